@@ -1,0 +1,63 @@
+// Shared set-up of the browser tests: the local mall on its settings port and one headless
+// Chromium (from CHROMIUM_PATH or PATH) driven by playwright-core.
+import {execFileSync} from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import {chromium} from 'playwright-core';
+import {settings, startMall} from '../localmall/server.mjs';
+
+export const artifacts = path.join(path.dirname(new URL(import.meta.url).pathname), 'artifacts');
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  const script = path.join(path.dirname(new URL(import.meta.url).pathname), '..', 'scripts', 'ensure-chromium.sh');
+  return execFileSync('bash', [script], {encoding: 'utf8'}).trim();
+}
+
+/** The mobile web origin the preview acts on (the app and the store pages share it). */
+export function previewOrigin() {
+  return settings.PreviewPlatform === 'ios'
+    ? settings.ProductionMobileWebIos
+    : settings.ProductionMobileWebAndroid;
+}
+
+export async function startSession() {
+  const mall = await startMall();
+  let browser;
+  try {
+    // Playwright gives each launch a fresh profile of its own.
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (error) {
+    await mall.close();
+    throw error;
+  }
+  fs.mkdirSync(artifacts, {recursive: true});
+  return {
+    mall,
+    browser,
+    async newPhonePage() {
+      const context = await browser.newContext({viewport: {width: 390, height: 844}});
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', error => errors.push(error));
+      return {page, errors};
+    },
+    async close() {
+      await browser.close();
+      await mall.close();
+    },
+  };
+}

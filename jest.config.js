@@ -1,0 +1,13 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/settings'],
+  resolver: '<rootDir>/jest/resolver.js',
+  setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*)/)',
+  ],
+  moduleNameMapper: {
+    '^react-native-webview$': '<rootDir>/jest/mocks/WebView.tsx',
+  },
+  clearMocks: true,
+};

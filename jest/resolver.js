@@ -1,0 +1,20 @@
+// Our platform layers come in a phone (.native) and a browser (.web) implementation. Tests use
+// the browser one: it is observable and drivable, where the phone one needs the native SDK.
+const fs = require('fs');
+const path = require('path');
+
+const platformDir = path.join(__dirname, '..', 'src', 'platform') + path.sep;
+
+module.exports = (request, options) => {
+  const resolved = options.defaultResolver(request, options);
+  if (!resolved.startsWith(platformDir)) {
+    return resolved;
+  }
+  const base = resolved.replace(/(\.native|\.ios|\.android)?\.(tsx?|jsx?)$/, '');
+  for (const ext of ['.web.ts', '.web.tsx']) {
+    if (fs.existsSync(base + ext)) {
+      return base + ext;
+    }
+  }
+  return resolved;
+};

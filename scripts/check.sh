@@ -1,0 +1,15 @@
+#!/usr/bin/env bash
+# Every check of the project, as CI runs it: typecheck, lint, unit and screen tests, both phone
+# bundles, the browser build and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/install.sh
+CHROMIUM_PATH="$(bash scripts/ensure-chromium.sh)"
+export CHROMIUM_PATH
+
+echo "== typecheck" && npx tsc --noEmit
+echo "== lint" && npx eslint . --max-warnings=0
+echo "== jest" && npx jest --ci
+echo "== phone bundles" && node scripts/bundle-phones.mjs
+echo "== browser build" && npx vite build --logLevel warn
+echo "== browser tests" && node --test --test-concurrency=1 e2e/

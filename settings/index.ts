@@ -1,0 +1,39 @@
+// The one typed view of the build settings. Values are inlined at bundle time from
+// settings/load.js; nothing here has a built-in value.
+export interface BuildSettings {
+  /** The store's web domain; every host below lies under it. */
+  StoreDomain: string;
+  ProductionWeb: string;
+  ProductionMobileWebIos: string;
+  ProductionMobileWebAndroid: string;
+  ProductionGateway: string;
+  ProductionLarch: string;
+  /** The version server; staging uses it too. */
+  ProductionOsier: string;
+  StagingWeb: string;
+  StagingMobileWebIos: string;
+  StagingMobileWebAndroid: string;
+  StagingGateway: string;
+  StagingLarch: string;
+  /** HTTP Basic credentials sent to all three services. */
+  USER_NAME: string;
+  USER_PASSWORD: string;
+  /** The app's App Store listing id. */
+  AppStoreId: string;
+  /** Base address of product and channel pictures. */
+  ImageHost: string;
+  /** The mall's page in the Facebook app, and the same page on the web. */
+  OwnProfileAppLink: string;
+  OwnProfileWeb: string;
+  /** The browser preview only: which phone it acts as, and the device facts it reports. */
+  PreviewPlatform: 'android' | 'ios';
+  PreviewBundleId: string;
+  PreviewVersion: string;
+  PreviewBuildNumber: string;
+}
+
+declare const __BUILD_SETTINGS__: BuildSettings;
+
+export const Settings: BuildSettings = __BUILD_SETTINGS__;
+
+export default Settings;

@@ -1,0 +1,52 @@
+// Build settings: read once per bundle (Metro, Vite, Jest) and inlined as __BUILD_SETTINGS__.
+// The file comes from BW_SETTINGS (a path) or defaults to settings/local.json, the local mall's
+// values. Any key can be overridden by an environment variable named BW_<key>. Every key of
+// local.json must be present in the chosen file, so a release file cannot silently miss one.
+const fs = require('fs');
+const path = require('path');
+
+const referenceFile = path.join(__dirname, 'local.json');
+
+function readJson(file) {
+  return JSON.parse(fs.readFileSync(file, 'utf8'));
+}
+
+function loadSettings(env = process.env) {
+  const reference = readJson(referenceFile);
+  const file = env.BW_SETTINGS ? path.resolve(env.BW_SETTINGS) : referenceFile;
+  const chosen = readJson(file);
+  const settings = {};
+  const missing = [];
+  for (const key of Object.keys(reference)) {
+    const fromEnv = env[`BW_${key}`];
+    let value = chosen[key];
+    if (fromEnv !== undefined) {
+      value = Array.isArray(reference[key]) ? JSON.parse(fromEnv) : fromEnv;
+    }
+    if (value === undefined) {
+      missing.push(key);
+    }
+    settings[key] = value;
+  }
+  if (missing.length > 0) {
+    throw new Error(`Build settings ${file} lack: ${missing.join(', ')}`);
+  }
+  return settings;
+}
+
+// Babel plugin: replaces the identifier __BUILD_SETTINGS__ with the settings object literal.
+function inlineSettingsPlugin({types: t}, options) {
+  const literal = JSON.stringify(options.settings);
+  return {
+    name: 'inline-build-settings',
+    visitor: {
+      Identifier(p) {
+        if (p.node.name === '__BUILD_SETTINGS__' && p.isReferencedIdentifier()) {
+          p.replaceWith(t.valueToNode(JSON.parse(literal)));
+        }
+      },
+    },
+  };
+}
+
+module.exports = {loadSettings, inlineSettingsPlugin};
