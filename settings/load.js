@@ -2,6 +2,7 @@
 // The file comes from BW_SETTINGS (a path) or defaults to settings/local.json, the local mall's
 // values. Any key can be overridden by an environment variable named BW_<key>. Every key of
 // local.json must be present in the chosen file, so a release file cannot silently miss one.
+// BW_LOCAL_PORT moves the local mall's addresses to another port (parallel test runs).
 const fs = require('fs');
 const path = require('path');
 
@@ -25,6 +26,9 @@ function loadSettings(env = process.env) {
     }
     if (value === undefined) {
       missing.push(key);
+    }
+    if (env.BW_LOCAL_PORT && file === referenceFile && typeof value === 'string') {
+      value = value.replace(/(\.localhost):8460\b/, `$1:${env.BW_LOCAL_PORT}`);
     }
     settings[key] = value;
   }
