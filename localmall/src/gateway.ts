@@ -91,10 +91,6 @@ export function gatewayRoutes(state: MallState) {
     return {siteCategoryId: category.siteCategoryId, descriptions: {...category.descriptions}};
   };
 
-  function memberRecord(member: Member) {
-    return omit(member, ['password', 'externalId', 'earnings', 'shoppingScore', 'activities']);
-  }
-
   function checkIdList(raw: string): number[] {
     if (raw.trim() === '') {
       return [];
@@ -237,7 +233,7 @@ export function gatewayRoutes(state: MallState) {
       return ok(reply, state.issueTokens(member.memberId));
     });
 
-    app.get('/members/me', async (request, reply) => ok(reply, memberRecord(memberOf(paramsOf(request)))));
+    app.get('/members/me', async (request, reply) => ok(reply, state.publicMember(memberOf(paramsOf(request)))));
 
     app.patch('/members/me', async (request, reply) => {
       const params = paramsOf(request);

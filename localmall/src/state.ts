@@ -80,6 +80,15 @@ export class MallState {
     this.nextMemberId = 2001;
   }
 
+  /** The member record as the services show it, without the mall's own bookkeeping. */
+  publicMember(member: Member) {
+    const copy: Partial<Member> = structuredClone(member);
+    for (const key of ['password', 'externalId', 'earnings', 'shoppingScore', 'activities'] as const) {
+      delete copy[key];
+    }
+    return copy;
+  }
+
   member(memberId: number): Member | undefined {
     return this.members.find(m => m.memberId === memberId);
   }
