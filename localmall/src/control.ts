@@ -3,7 +3,7 @@
 import type {FastifyInstance} from 'fastify';
 import type {FaultRule} from './faults';
 import {badRequest, ok, Params} from './http';
-import type {Mall} from './mall';
+import type {ContentKind, Mall} from './mall';
 
 export function controlRoutes(mall: Mall) {
   return async function routes(app: FastifyInstance) {
@@ -84,6 +84,24 @@ export function controlRoutes(mall: Mall) {
       } catch {
         throw badRequest('no such member');
       }
+    });
+
+    const contentKinds: Record<string, ContentKind> = {navs: 'navs', 'top-banners': 'topBanners', popups: 'popups'};
+    app.put('/content/:kind', async (request, reply) => {
+      const kind = contentKinds[String((request.params as Params).kind)];
+      if (!kind || !Array.isArray(request.body)) {
+        throw badRequest('PUT navs, top-banners or popups with a JSON list');
+      }
+      mall.setContent(kind, request.body);
+      return ok(reply, true);
+    });
+    app.put('/banners/:group', async (request, reply) => {
+      const group = String((request.params as Params).group);
+      if (!/^[A-Za-z0-9_-]{1,64}$/.test(group) || !Array.isArray(request.body)) {
+        throw badRequest('PUT a slot id with a JSON list of design banners');
+      }
+      mall.setContent('banners', request.body, group);
+      return ok(reply, true);
     });
 
     app.put('/verification/code', async (request, reply) => {

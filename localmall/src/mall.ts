@@ -10,6 +10,7 @@ import {HostTable, hostTable, isStoreOrigin, MallSettings, readSettings, Service
 import {errorBody, HttpError, send} from './http';
 import {imageRoutes} from './images';
 import {controlRoutes} from './control';
+import type {DesignBanner} from './seed';
 import {MallState, Platform, TokenLifetimes, VersionRecord} from './state';
 import {storeRoutes} from './store';
 import {versionRoutes} from './version';
@@ -23,6 +24,7 @@ export interface MallOptions {
 }
 
 type Scope = Service | 'control' | 'none';
+export type ContentKind = 'navs' | 'topBanners' | 'popups' | 'banners';
 
 const API_SERVICES = new Set<Scope>(['gateway', 'content', 'version']);
 const BODY_LIMIT = 64 * 1024;
@@ -246,6 +248,22 @@ export class Mall {
       throw new Error(`no member ${memberLoginId}`);
     }
     return {...this.state.issueTokens(member.memberId), memberId: member.memberId};
+  }
+
+  /** Replaces what the content server lists ("navs", "topBanners", "popups") or a banner slot's design banners. */
+  setContent(kind: ContentKind, items: unknown[], group?: string): void {
+    if (!Array.isArray(items)) {
+      throw new Error('content is a list');
+    }
+    const copy = structuredClone(items);
+    if (kind === 'banners') {
+      if (!group) {
+        throw new Error('banners need their slot');
+      }
+      this.state.seed.banners.set(group, copy as DesignBanner[]);
+    } else {
+      (this.state.seed[kind] as unknown[]) = copy;
+    }
   }
 
   setVerificationCode(code: string): void {

@@ -329,7 +329,7 @@
         post('loggedIn', answer.body.data.memberId);
         var redirect = new URLSearchParams(location.search).get('redirect') || '/';
         // Only a path of this store, never another site.
-        location.href = /^\/(?!\/)/.test(redirect) ? redirect : '/';
+        location.href = /^\/(?![/\\])/.test(redirect) ? redirect : '/';
       });
     });
   }

@@ -199,6 +199,11 @@ describe('faults and the request log', () => {
     assert.equal(log.body.data.length, 1);
     assert.equal((await control('PUT', 'versions/ios', {maintenance: {message: '점검'}})).body.data.maintenance.message, '점검');
     assert.equal((await control('POST', 'faults', {path: ''})).status, 400);
+    assert.equal((await control('PUT', 'content/popups', [])).status, 200);
+    assert.deepEqual((await api(mall, 'content', {path: 'popup', content: {status: 'open', type: 'mobile'}})).body, {data: {items: []}});
+    assert.equal((await control('PUT', 'banners/app_category', [])).status, 200);
+    assert.deepEqual((await gateway(mall, {path: 'design/banners/app_category'})).body, {data: {items: []}});
+    assert.equal((await control('PUT', 'content/nothing', [])).status, 400);
     await control('POST', 'reset');
     assert.equal((await gateway(mall, {path: 'members/me', token: accessToken})).status, 401, 'sessions are gone after a reset');
     assert.equal(mall.state.versions.ios.maintenance.message, '');
