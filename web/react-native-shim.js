@@ -1,6 +1,7 @@
 // react-native for the browser: react-native-web plus the few names libraries expect from the
-// native runtime.
+// native runtime, and an Alert that shows.
 export * from 'react-native-web';
+export {Alert} from './alert.js';
 
 export const TurboModuleRegistry = {
   get: () => null,
