@@ -23,7 +23,7 @@ export interface IconProps {
 }
 
 /** One glyph of the app's icon font. Names the font lacks draw nothing. */
-export const Icon = React.memo(function Icon({name, style}: IconProps): React.JSX.Element | null {
+function IconGlyph({name, style}: IconProps): React.JSX.Element | null {
   const code = glyphMap[name];
   if (code === undefined) {
     return null;
@@ -33,7 +33,9 @@ export const Icon = React.memo(function Icon({name, style}: IconProps): React.JS
       {String.fromCodePoint(code)}
     </Text>
   );
-});
+}
+
+export const Icon = React.memo(IconGlyph);
 
 export default Icon;
 
