@@ -31,7 +31,10 @@ function page(storage: Record<string, string> = {}, cookie = '') {
 
 describe('readers', () => {
   it.each([
-    [{at: '"A"', rt: '"R"'}, {at: '"A"', rt: '"R"'}],
+    [
+      {at: '"A"', rt: '"R"'},
+      {at: '"A"', rt: '"R"'},
+    ],
     [{}, {at: '', rt: ''}],
     [{at: '"A"'}, {at: '"A"', rt: ''}],
   ])('the token reader always posts the stored texts %j', (storage, payload) => {

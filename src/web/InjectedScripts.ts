@@ -29,7 +29,9 @@ export function marginScript(margin: number): string {
 
 /** Sets the top margin of the page's body at once. */
 export function setMarginScript(margin: number): string {
-  return `(function(){try{document.body.style.marginTop=${embed(pixels(margin))};}catch(e){}})();true;`;
+  return `(function(){try{document.body.style.marginTop=${embed(
+    pixels(margin),
+  )};}catch(e){}})();true;`;
 }
 
 const post = 'window.ReactNativeWebView.postMessage(JSON.stringify(m));';
