@@ -86,7 +86,12 @@ function AppRoot(): React.JSX.Element {
 
 // Check on every resume, install at the next restart (mandatory ones too), retry a rolled-back
 // update after an hour, at most 30 times.
-export const App = updates.wrap(AppRoot);
+export const App = updates.wrap({
+  checkFrequency: 'onAppResume',
+  installMode: 'onNextRestart',
+  mandatoryInstallMode: 'onNextRestart',
+  rollbackRetryOptions: {delayInHours: 1, maxRetryAttempts: 30},
+})(AppRoot);
 
 export default App;
 

@@ -3,8 +3,7 @@ import {Alert, Animated, Image, Linking, StatusBar, StyleSheet, Text} from 'reac
 import {appExit} from '../platform/app-exit';
 import {Device} from '../platform/device';
 import {updates} from '../platform/updates';
-import {VersionApi} from '../services';
-import {createCancelSource} from '../services/apiRequest';
+import {createCancelSource, VersionApi} from '../services';
 import Color from './Color';
 import {MarketAppLink} from './Config';
 import SessionState from './SessionState';

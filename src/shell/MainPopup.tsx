@@ -8,12 +8,12 @@ import {
   type ImageLoadEventData,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {StackActions} from '@react-navigation/native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import Color from './Color';
 import Dimen from './Dimen';
 import {convertFullUrl} from './LinkRouter';
 import {localDateKey} from './localDate';
+import {pushRoute} from './Navigation';
 import type {RootStackParamList} from './Route';
 import Storage, {type ClosedPopup} from './Storage';
 
@@ -39,13 +39,11 @@ export function MainPopup({navigation, route}: Props): React.JSX.Element {
   }, []);
 
   const openBanner = useCallback(() => {
-    // The main stack's key, read before closing: the push goes to that stack, not the root.
-    const mainStack = navigation.getState().routes.find(r => r.name === 'MainStack')?.state?.key;
     navigation.goBack();
     const sourceUrl = banner.uri ? convertFullUrl(banner.uri) : '';
     // A banner without a link only closes.
-    if (sourceUrl && mainStack) {
-      navigation.dispatch({...StackActions.push('Web', {sourceUrl}), target: mainStack});
+    if (sourceUrl) {
+      pushRoute({name: 'Web', params: {sourceUrl}});
     }
   }, [banner.uri, navigation]);
 

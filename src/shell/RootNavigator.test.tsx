@@ -23,8 +23,8 @@ function currentMainRoutes() {
 
 const banner = {_id: 'pop-7', image: 'http://image.mall.localhost:8460/popup.png', uri: '/sale'};
 
-function openPopup() {
-  act(() => navigationRef.navigate('MainPopup', {banner}));
+async function openPopup() {
+  await act(async () => navigationRef.navigate('MainPopup', {banner}));
 }
 
 beforeEach(async () => {
@@ -39,7 +39,7 @@ it('starts on the web home', async () => {
 
 it('fills in default parameters and pushes a second web screen for the same address', async () => {
   await renderApp();
-  act(() => {
+  await act(async () => {
     pushRoute({name: 'Join'});
     pushRoute({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}});
     pushRoute({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}});
@@ -54,7 +54,7 @@ it('fills in default parameters and pushes a second web screen for the same addr
 
 it('opens an inner brand screen through nested parameters', async () => {
   await renderApp();
-  act(() => {
+  await act(async () => {
     pushRoute({
       name: 'Brand',
       params: {screen: 'BrandMainStack', params: {screen: 'BrandTab', params: {tab: 'following'}}},
@@ -67,7 +67,7 @@ it('opens an inner brand screen through nested parameters', async () => {
 describe('main pop-up', () => {
   it('closes with 닫기 and stores nothing', async () => {
     await renderApp();
-    openPopup();
+    await openPopup();
     await fireEvent.press(screen.getByText('닫기'));
     expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['MainStack']);
     expect(await AsyncStorage.getItem('closedPopup')).toBeNull();
@@ -77,7 +77,7 @@ describe('main pop-up', () => {
     jest.useFakeTimers({now: new Date(2027, 0, 5, 23, 59), doNotFake: ['nextTick', 'setImmediate']});
     try {
       await renderApp();
-      openPopup();
+      await openPopup();
       await fireEvent.press(screen.getByText('오늘은 그만보기'));
       expect(JSON.parse((await AsyncStorage.getItem('closedPopup')) ?? '')).toEqual({
         id: 'pop-7',
@@ -91,7 +91,7 @@ describe('main pop-up', () => {
 
   it('opens the banner link in a new web screen when the picture is tapped', async () => {
     await renderApp();
-    openPopup();
+    await openPopup();
     await fireEvent.press(screen.getByTestId('main-popup-picture'));
     expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['MainStack']);
     expect(currentMainRoutes().at(-1)).toEqual({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}});
@@ -99,7 +99,7 @@ describe('main pop-up', () => {
 
   it('only closes when the banner has no link', async () => {
     await renderApp();
-    act(() => navigationRef.navigate('MainPopup', {banner: {...banner, uri: ''}}));
+    await act(async () => navigationRef.navigate('MainPopup', {banner: {...banner, uri: ''}}));
     await fireEvent.press(screen.getByTestId('main-popup-picture'));
     expect(currentMainRoutes()).toHaveLength(1);
   });
