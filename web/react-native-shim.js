@@ -7,3 +7,6 @@ export const TurboModuleRegistry = {
   get: () => null,
   getEnforcing: () => null,
 };
+
+// Gone from react-native (and react-native-web); the JS stack checks for it and does without.
+export const InteractionManager = undefined;

@@ -17,7 +17,7 @@ async function renderApp() {
 }
 
 function currentMainRoutes() {
-  const main = navigationRef.getRootState().routes[0].state;
+  const main = navigationRef.getRootState()!.routes[0].state;
   return main?.routes.map(r => ({name: r.name, params: r.params})) ?? [];
 }
 
@@ -69,7 +69,7 @@ describe('main pop-up', () => {
     await renderApp();
     await openPopup();
     await fireEvent.press(screen.getByText('닫기'));
-    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['MainStack']);
+    expect(navigationRef.getRootState()!.routes.map(r => r.name)).toEqual(['MainStack']);
     expect(await AsyncStorage.getItem('closedPopup')).toBeNull();
   });
 
@@ -83,7 +83,7 @@ describe('main pop-up', () => {
         id: 'pop-7',
         closeDate: '20270105',
       });
-      expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['MainStack']);
+      expect(navigationRef.getRootState()!.routes.map(r => r.name)).toEqual(['MainStack']);
     } finally {
       jest.useRealTimers();
     }
@@ -93,7 +93,7 @@ describe('main pop-up', () => {
     await renderApp();
     await openPopup();
     await fireEvent.press(screen.getByTestId('main-popup-picture'));
-    expect(navigationRef.getRootState().routes.map(r => r.name)).toEqual(['MainStack']);
+    expect(navigationRef.getRootState()!.routes.map(r => r.name)).toEqual(['MainStack']);
     expect(currentMainRoutes().at(-1)).toEqual({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}});
   });
 

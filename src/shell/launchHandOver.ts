@@ -32,7 +32,7 @@ async function openPendingLanding(): Promise<void> {
     pushLanding(stored);
     return;
   }
-  const launchLink = await Linking.getInitialURL();
+  const launchLink = await Linking.getInitialURL().catch(() => null);
   console.log('init deeplink', launchLink);
   if (launchLink) {
     pushLanding(patchFacebooklink(launchLink));
