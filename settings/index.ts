@@ -30,6 +30,17 @@ export interface BuildSettings {
   PreviewBundleId: string;
   PreviewVersion: string;
   PreviewBuildNumber: string;
+  /** Web pages of the app markets: the Play store listing (an app id follows) and the App Store app (an "id…" segment follows). */
+  PlayStoreWebListing: string;
+  AppStoreWebApp: string;
+  /** Load filter: address prefixes that always load in the web view. */
+  AlwaysAllowedPrefixes: string[];
+  /** Load filter: address prefixes refused without anything else happening. */
+  SilentlyBlockedPrefixes: string[];
+  /** Load filter: address prefixes handed to the phone's browser. */
+  ExternalBrowserPrefixes: string[];
+  /** The mall's own channel on a video service; the store's request to open it is ignored. */
+  OwnChannelUrl: string;
 }
 
 declare const __BUILD_SETTINGS__: BuildSettings;

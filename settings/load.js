@@ -27,8 +27,10 @@ function loadSettings(env = process.env) {
     if (value === undefined) {
       missing.push(key);
     }
-    if (env.BW_LOCAL_PORT && file === referenceFile && typeof value === 'string') {
-      value = value.replace(/(\.localhost):8460\b/, `$1:${env.BW_LOCAL_PORT}`);
+    if (env.BW_LOCAL_PORT && file === referenceFile) {
+      const move = text =>
+        typeof text === 'string' ? text.replace(/(\.localhost):8460\b/, `$1:${env.BW_LOCAL_PORT}`) : text;
+      value = Array.isArray(value) ? value.map(move) : move(value);
     }
     settings[key] = value;
   }

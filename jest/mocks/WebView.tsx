@@ -8,6 +8,16 @@ export interface MockWebViewHandle {
   postMessage: jest.Mock<void, [string]>;
   reload: jest.Mock<void, []>;
   goBack: jest.Mock<void, []>;
+  /** The props of the latest render, so a test can play the page: `handle.props.onMessage?.(...)`. */
+  props: MockWebViewProps;
+}
+
+interface MockPageState {
+  url: string;
+  canGoBack: boolean;
+  title?: string;
+  loading?: boolean;
+  canGoForward?: boolean;
 }
 
 export interface MockWebViewProps {
@@ -16,9 +26,20 @@ export interface MockWebViewProps {
   source?: {uri?: string; html?: string; baseUrl?: string};
   injectedJavaScript?: string;
   injectedJavaScriptBeforeContentLoaded?: string;
-  onMessage?: (event: {nativeEvent: {data: string; url?: string}}) => void;
-  onLoadEnd?: (event: {nativeEvent: {url: string; canGoBack?: boolean}}) => void;
-  onShouldStartLoadWithRequest?: (request: {url: string; isTopFrame?: boolean}) => boolean;
+  onMessage?: (event: {nativeEvent: MockPageState & {data: string}}) => void;
+  onLoadStart?: (event: {nativeEvent: MockPageState}) => void;
+  onLoadProgress?: (event: {nativeEvent: MockPageState & {progress: number}}) => void;
+  onLoadEnd?: (event: {nativeEvent: MockPageState}) => void;
+  onNavigationStateChange?: (state: MockPageState) => void;
+  onShouldStartLoadWithRequest?: (request: MockPageState & {isTopFrame?: boolean}) => boolean;
+  onError?: (event: {nativeEvent: MockPageState & {description?: string}}) => void;
+  onHttpError?: (event: {nativeEvent: MockPageState & {statusCode: number}}) => void;
+  onScroll?: (event: {
+    nativeEvent: {
+      contentOffset: {x: number; y: number};
+      contentInset: {top: number; left: number; bottom: number; right: number};
+    };
+  }) => void;
 }
 
 /** Every mounted web view's handle, newest last, so tests can reach them. */
@@ -31,9 +52,12 @@ export const WebView = forwardRef<MockWebViewHandle, MockWebViewProps>((props, r
       postMessage: jest.fn(),
       reload: jest.fn(),
       goBack: jest.fn(),
+      props,
     }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
+  handle.props = props;
   React.useEffect(() => {
     mountedWebViews.push(handle);
     return () => {

@@ -1,0 +1,14 @@
+// Handing an address to another app: on Android as an intent through the app's own native
+// module, elsewhere through the system's "can open / open" pair.
+
+export interface LinkingIntentModule {
+  /** Hands the address to the system as an intent; rejects when no app takes it. */
+  sendIntent(url: string): Promise<void>;
+}
+
+export interface SystemLinksModule {
+  canOpenURL(url: string): Promise<boolean>;
+  openURL(url: string): Promise<void>;
+}
+
+export {LinkingIntent, SystemLinks} from './linking-intent';

@@ -1,0 +1,69 @@
+import {Host} from '../shell/Config';
+import apiRequest, {isFailedResponse, type ApiEnvelope, type CancelSource} from './apiRequest';
+import {fallback, segment} from './fallback';
+import {inWindow} from './dateWindow';
+import type {BannerItem, DesignBanner, PagedList, PopupBanner, TopBannerItem} from './models';
+import {redact} from './redact';
+
+function toBannerItem(banner: DesignBanner): BannerItem {
+  const config = banner.descriptions?.bannerConfig;
+  return {
+    id: banner.designBannerId,
+    sourceUrl: config?.bannerAttrSourceUrl,
+    linkUrl: config?.bannerAttrLinkUrl,
+    html: banner.descriptions?.bannerDescription ?? '',
+  };
+}
+
+/** The banners of a slot that are inside their window, in the answer's order. */
+export async function getBanners(group: string, cancel?: CancelSource): Promise<BannerItem[]> {
+  try {
+    const body = await apiRequest<ApiEnvelope<PagedList<DesignBanner>>>(
+      {method: 'GET', baseUrl: Host.Gateway, path: `design/banners/${segment(group)}`},
+      cancel,
+    );
+    const now = Date.now();
+    return (body.data?.items ?? [])
+      .filter(banner => inWindow(banner.beginDatetime, banner.endDatetime, now))
+      .map(toBannerItem);
+  } catch (error) {
+    const failure = isFailedResponse(error) ? {status: error.status, data: redact(error.data)} : {};
+    console.log('API Error', 'Banner', group, JSON.stringify(failure));
+    return [];
+  }
+}
+
+export function getTopBanner(cancel?: CancelSource): Promise<TopBannerItem[]> {
+  return fallback(
+    apiRequest<ApiEnvelope<TopBannerItem[]>>(
+      {method: 'GET', baseUrl: Host.Larch, path: 'top-banner', content: {group: 'ios'}},
+      cancel,
+    ),
+    body => {
+      const now = Date.now();
+      return (body.data ?? []).filter(entry => inWindow(entry.beginDate, entry.endDate, now));
+    },
+    [],
+    ['get top banner'],
+  );
+}
+
+/** The first pop-up when it is inside its window; later items are never looked at. */
+export function getMainPopupBanner(cancel?: CancelSource): Promise<PopupBanner | undefined> {
+  return fallback(
+    apiRequest<ApiEnvelope<PagedList<PopupBanner>>>(
+      {method: 'GET', baseUrl: Host.Larch, path: 'popup', content: {status: 'open', type: 'mobile'}},
+      cancel,
+    ),
+    body => {
+      const first = body.data?.items?.[0];
+      return first && inWindow(first.startDateTime, first.endDateTime) ? first : undefined;
+    },
+    undefined,
+    ['get main popup banner'],
+  );
+}
+
+export const BannerApi = {getBanners, getTopBanner, getMainPopupBanner};
+
+export default BannerApi;

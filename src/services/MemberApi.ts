@@ -1,0 +1,95 @@
+import {Host} from '../shell/Config';
+import SessionState from '../shell/SessionState';
+import apiRequest, {type ApiEnvelope, type CancelSource, type HttpMethod} from './apiRequest';
+import {fallback} from './fallback';
+import type {MemberRecord, TokenPair} from './models';
+import {requireTokens} from './tokens';
+
+const call = <T>(method: HttpMethod, path: string, content?: object, cancel?: CancelSource) =>
+  apiRequest<ApiEnvelope<T>>({method, baseUrl: Host.Gateway, path, content}, cancel);
+
+/** The member record; kept as the session's member, its id as the session's memberId. */
+export function member(cancel?: CancelSource): Promise<MemberRecord | undefined> {
+  return fallback(
+    call<MemberRecord>('GET', 'members/me', undefined, cancel),
+    body => {
+      const record = body.data;
+      if (record) {
+        SessionState.member = record;
+        const id = record.memberId as unknown;
+        if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) {
+          SessionState.memberId = String(id);
+        }
+      }
+      return record ?? undefined;
+    },
+    undefined,
+    ['get member'],
+  );
+}
+
+export function signup(content: object, cancel?: CancelSource): Promise<ApiEnvelope<TokenPair>> {
+  return requireTokens(call<TokenPair>('POST', 'members', content, cancel));
+}
+
+export function updateMember(content: object, cancel?: CancelSource): Promise<ApiEnvelope> {
+  return call('PATCH', 'members/me', content, cancel);
+}
+
+export function lookup(
+  content: {memberLoginId: string},
+  cancel?: CancelSource,
+): Promise<ApiEnvelope<{isExist?: boolean}>> {
+  return call('GET', 'members/lookup', content, cancel);
+}
+
+export function earningTotalPoint(cancel?: CancelSource): Promise<ApiEnvelope<{sum?: number}>> {
+  return call('GET', 'members/me/earnings/total', undefined, cancel);
+}
+
+export function shoppingScore(
+  cancel?: CancelSource,
+): Promise<ApiEnvelope<{totalAmount?: number; nextRangeBeginPrice?: number}>> {
+  return call('GET', 'members/me/shopping-score', undefined, cancel);
+}
+
+export interface ActivityCounts {
+  lookvineCount?: number;
+  couponCount?: number;
+  followersCount?: number;
+  followingCount?: number;
+  wishCount?: number;
+}
+
+export function activityCount(cancel?: CancelSource): Promise<ApiEnvelope<ActivityCounts>> {
+  return call('GET', 'members/me/activities', undefined, cancel);
+}
+
+export function find(
+  content: {name: string; phone: string},
+  cancel?: CancelSource,
+): Promise<ApiEnvelope<{memberLoginId: string; [field: string]: unknown}[]>> {
+  return call('GET', 'members/find', content, cancel);
+}
+
+/** An empty answer means that no such member exists. */
+export function reset(
+  content: {name: string; email: string; memberLoginId: string},
+  cancel?: CancelSource,
+): Promise<ApiEnvelope> {
+  return call('PATCH', 'members/password/reset', content, cancel);
+}
+
+export const MemberApi = {
+  member,
+  signup,
+  updateMember,
+  lookup,
+  earningTotalPoint,
+  shoppingScore,
+  activityCount,
+  find,
+  reset,
+};
+
+export default MemberApi;

@@ -1,0 +1,28 @@
+import {Host} from '../shell/Config';
+import apiRequest, {type ApiEnvelope, type CancelSource} from './apiRequest';
+import {segment} from './fallback';
+import type {CodeRequestAnswer} from './models';
+
+/** Checks a sign-up field ("instagram" or "youtube"); `status` "success" when it is valid. */
+export function validate(content: {key: string; value: string}, cancel?: CancelSource): Promise<ApiEnvelope> {
+  return apiRequest(
+    {method: 'POST', baseUrl: Host.Gateway, path: `member-entry/${segment(content.key)}/validate`, content},
+    cancel,
+  );
+}
+
+export function requestCode(content: {uuid: string; phone: string}): Promise<ApiEnvelope<CodeRequestAnswer>> {
+  return apiRequest({method: 'POST', baseUrl: Host.Gateway, path: 'verification/phone', content});
+}
+
+export function sendCode(content: {
+  uuid: string;
+  code: string;
+  codeHash: string;
+}): Promise<ApiEnvelope<{confirmed?: boolean}>> {
+  return apiRequest({method: 'GET', baseUrl: Host.Gateway, path: 'verification/phone', content});
+}
+
+export const ValidationApi = {validate, requestCode, sendCode};
+
+export default ValidationApi;

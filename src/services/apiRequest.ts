@@ -1,0 +1,401 @@
+import axios, {
+  type AxiosRequestConfig,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import {Alert} from 'react-native';
+import Analytics from '../shell/Analytics';
+import {getUserAgent, Host, USER_NAME, USER_PASSWORD} from '../shell/Config';
+import {resetMainStack} from '../shell/Navigation';
+import SessionState from '../shell/SessionState';
+import Storage from '../shell/Storage';
+import {base64Utf8} from './base64';
+import {redact, redactUrl} from './redact';
+
+// The one way the app talks to the gateway, the content server and the version server.
+
+export enum LogType {
+  Base = 0,
+  Detail = 1,
+}
+
+/** Build-time switches of the console logs. */
+export const Log = {
+  Network: {enable: false, type: LogType.Detail},
+  /** The web container prints the page's "logger" messages. */
+  Web: false,
+};
+
+export type HttpMethod = 'GET' | 'POST' | 'PATCH' | 'DELETE' | 'get' | 'post' | 'patch' | 'delete';
+
+/** One service call: the base is a Host value, the path has no leading "/". */
+export interface RequestDescriptor {
+  method: HttpMethod;
+  baseUrl: string;
+  path: string;
+  /** The query of a GET, the JSON body of every other method. */
+  content?: object;
+}
+
+/** The body every service answers with. */
+export interface ApiEnvelope<T = unknown> {
+  data?: T;
+  message?: string;
+  status?: string;
+  [field: string]: unknown;
+}
+
+/** What a failed call rejects with: the HTTP status and body, or nothing when no answer came. */
+export interface FailedResponse {
+  status: number;
+  data: unknown;
+}
+export type ApiFailure = FailedResponse | undefined;
+
+export function isFailedResponse(value: unknown): value is FailedResponse {
+  return typeof value === 'object' && value !== null && typeof (value as FailedResponse).status === 'number';
+}
+
+/**
+ * Cancels every call it is given, pending or started later. A cancelled call never settles, so a
+ * closed screen hears nothing more.
+ */
+export interface CancelSource {
+  readonly signal: AbortSignal;
+  readonly cancelled: boolean;
+  cancel(): void;
+}
+
+export function createCancelSource(): CancelSource {
+  const controller = new AbortController();
+  return {
+    signal: controller.signal,
+    get cancelled() {
+      return controller.signal.aborted;
+    },
+    cancel: () => controller.abort(),
+  };
+}
+
+export const SESSION_EXPIRED_MESSAGE = '세션이 만료되었어요.\n재로그인 해주세요.';
+
+const AUTHORIZATION = `Basic ${base64Utf8(`${USER_NAME}:${USER_PASSWORD}`)}`;
+
+/** The HTTP client all calls share (tests point its adapter at the local mall). */
+export const httpClient = axios.create();
+
+// --- network log -----------------------------------------------------------------------------
+
+interface Described {
+  address: string;
+  method: string;
+}
+
+function describe(config: AxiosRequestConfig): Described {
+  const url = config.url ?? '';
+  return {method: (config.method ?? 'get').toLowerCase(), address: url};
+}
+
+function paramsOf(config: AxiosRequestConfig): unknown {
+  if ((config.method ?? '').toUpperCase() === 'GET') {
+    return config.params;
+  }
+  return typeof config.data === 'string' && config.data !== '' ? safeParse(config.data) : config.data;
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function json(value: unknown): string {
+  try {
+    return JSON.stringify(redact(value)) ?? '';
+  } catch {
+    return String(value);
+  }
+}
+
+httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+  if (Log.Network.enable) {
+    const {method, address} = describe(config);
+    if (Log.Network.type === LogType.Base) {
+      console.log(`--> ${method} ${address}`);
+    } else {
+      console.log(`\n\t--> ${method} ${address}\n\t${json(paramsOf(config))}\n\t------`);
+    }
+  }
+  return config;
+});
+
+httpClient.interceptors.response.use((response: AxiosResponse) => {
+  if (Log.Network.enable) {
+    const {method, address} = describe(response.config);
+    if (Log.Network.type === LogType.Base) {
+      console.log(`<-- ${response.status} ${method} ${address}`);
+    } else {
+      console.log(`\n\t<-- ${response.status}\n\t${method} ${address}\n\t${json(response.data)}\n\t------`);
+    }
+  }
+  return response;
+});
+
+// --- building and sending one request --------------------------------------------------------
+
+interface Attempt {
+  config: AxiosRequestConfig;
+  /** The access token the request carries (undefined when none). */
+  token: string | undefined;
+}
+
+// GET carries an empty body so that the XHR adapter keeps the JSON content type.
+const toBody = (data: unknown): unknown => (typeof data === 'string' ? data : JSON.stringify(data));
+
+function build(descriptor: RequestDescriptor, signal: AbortSignal | undefined): Attempt {
+  const method = descriptor.method.toUpperCase();
+  let params: Record<string, unknown> = {...(descriptor.content ?? {})};
+  const token = SessionState.accessToken;
+  const gateway = descriptor.baseUrl === Host.Gateway;
+  if (gateway) {
+    params = {...params, accessToken: token};
+  }
+  const isGet = method === 'GET';
+  return {
+    token: gateway ? token : undefined,
+    config: {
+      method,
+      url: `${descriptor.baseUrl}/${descriptor.path}`,
+      headers: {
+        Authorization: AUTHORIZATION,
+        'Content-Type': 'application/json',
+        'User-Agent': getUserAgent(),
+      },
+      params: isGet ? params : undefined,
+      data: isGet ? '' : params,
+      transformRequest: [toBody],
+      maxRedirects: 5,
+      responseType: 'json',
+      signal,
+    },
+  };
+}
+
+class Cancelled {}
+
+interface Outcome {
+  response?: AxiosResponse;
+  failure?: {status?: number; data?: unknown; url: string};
+}
+
+function finalUrl(request: unknown, fallback: string): string {
+  const req = request as {responseURL?: string; res?: {responseUrl?: string}} | undefined;
+  return req?.responseURL || req?.res?.responseUrl || fallback;
+}
+
+/** Sends one request. Throws Cancelled when its source was cancelled, whatever came back. */
+async function sendOnce(attempt: Attempt, signal: AbortSignal | undefined): Promise<Outcome> {
+  if (signal?.aborted) {
+    throw new Cancelled();
+  }
+  const plainUrl = httpClient.getUri(attempt.config);
+  try {
+    const response = await httpClient.request(attempt.config);
+    if (signal?.aborted) {
+      throw new Cancelled();
+    }
+    return {response};
+  } catch (error) {
+    if (error instanceof Cancelled || signal?.aborted || axios.isCancel(error)) {
+      throw new Cancelled();
+    }
+    const response = axios.isAxiosError(error) ? error.response : undefined;
+    const url = finalUrl(response?.request ?? (axios.isAxiosError(error) ? error.request : undefined), plainUrl);
+    return {failure: response ? {status: response.status, data: response.data, url} : {url}};
+  }
+}
+
+function writeFailureLine(method: string, failure: NonNullable<Outcome['failure']>): void {
+  const address = redactUrl(failure.url);
+  const record = {
+    status: failure.status,
+    method: `[${method.toUpperCase()}] ${address}`,
+    data: redact(failure.data),
+  };
+  Analytics.log(`api failed:\n${JSON.stringify(record)}`);
+  if (Log.Network.enable) {
+    console.log('ERROR', `<-- ${failure.status ?? ''} ${method.toLowerCase()} ${address}\n\t${json(failure.data)}`);
+  }
+}
+
+function rejection(failure: NonNullable<Outcome['failure']>): ApiFailure {
+  return failure.status === undefined ? undefined : {status: failure.status, data: failure.data};
+}
+
+// --- token refresh: one at a time, shared by every call that meets the expiry ---------------
+
+interface Refresh {
+  promise: Promise<void>;
+  waiters: number;
+  controller: AbortController;
+}
+
+let refresh: Refresh | null = null;
+
+function startRefresh(): Refresh {
+  const controller = new AbortController();
+  const usedRefreshToken = SessionState.refreshToken;
+  const attempt = build(
+    {method: 'POST', baseUrl: Host.Gateway, path: 'auth/refresh', content: {refreshToken: usedRefreshToken}},
+    controller.signal,
+  );
+  const current: Refresh = {
+    controller,
+    waiters: 0,
+    promise: sendOnce(attempt, controller.signal)
+      .then(({response, failure}) => {
+        const token = (response?.data as ApiEnvelope<{accessToken?: unknown}> | undefined)?.data?.accessToken;
+        if (failure || typeof token !== 'string' || token === '') {
+          // A success without a token is no new session.
+          const failed = failure ?? {url: finalUrl(response?.request, httpClient.getUri(attempt.config))};
+          writeFailureLine('POST', failed);
+          throw rejection(failed);
+        }
+        // A logout or a new login meanwhile owns the session now.
+        if (SessionState.refreshToken === usedRefreshToken) {
+          SessionState.accessToken = token;
+        }
+      })
+      .finally(() => {
+        if (refresh === current) {
+          refresh = null;
+        }
+      }),
+  };
+  return current;
+}
+
+/** Waits for the refresh in flight (starting one when none runs); cancelled waiters never hear back. */
+function joinRefresh(signal: AbortSignal | undefined): Promise<void> {
+  const current = refresh ?? (refresh = startRefresh());
+  current.waiters += 1;
+  let left = false;
+  const leave = () => {
+    if (!left) {
+      left = true;
+      current.waiters -= 1;
+      if (current.waiters === 0) {
+        // Nobody waits any more: the refresh is dropped with them, and a later expiry starts anew.
+        if (refresh === current) {
+          refresh = null;
+        }
+        current.controller.abort();
+      }
+    }
+  };
+  signal?.addEventListener('abort', leave);
+  return current.promise.then(
+    () => {
+      signal?.removeEventListener('abort', leave);
+      if (signal?.aborted) {
+        throw new Cancelled();
+      }
+    },
+    error => {
+      signal?.removeEventListener('abort', leave);
+      throw signal?.aborted || error instanceof Cancelled ? new Cancelled() : error;
+    },
+  );
+}
+
+// --- session end ------------------------------------------------------------------------------
+
+let sessionAlertShowing = false;
+
+function showSessionExpired(): void {
+  // Calls that meet the expiry together share one alert.
+  if (sessionAlertShowing) {
+    return;
+  }
+  sessionAlertShowing = true;
+  Alert.alert(
+    '',
+    SESSION_EXPIRED_MESSAGE,
+    [
+      {
+        text: '재로그인',
+        onPress: () => {
+          sessionAlertShowing = false;
+          resetMainStack(
+            [
+              {name: 'Web', params: {sourceUrl: `${Host.MobileWeb}?at=&rt=`}},
+              {name: 'Join', params: {index: 'login', redirectPage: ''}},
+            ],
+            1,
+          );
+        },
+      },
+    ],
+    {cancelable: false},
+  );
+}
+
+// --- the request function ---------------------------------------------------------------------
+
+async function run(descriptor: RequestDescriptor, signal: AbortSignal | undefined): Promise<unknown> {
+  const first = build(descriptor, signal);
+  const {response, failure} = await sendOnce(first, signal);
+  if (response) {
+    return response.data;
+  }
+  const failed = failure as NonNullable<Outcome['failure']>;
+  if (failed.status !== 401) {
+    writeFailureLine(descriptor.method, failed);
+    throw rejection(failed);
+  }
+
+  const refreshedMeanwhile =
+    !refresh && !!SessionState.accessToken && SessionState.accessToken !== first.token && first.token !== undefined;
+  if (refresh || (SessionState.refreshToken && !refreshedMeanwhile)) {
+    await joinRefresh(signal);
+  } else if (!SessionState.refreshToken) {
+    await Storage.logout();
+    writeFailureLine(descriptor.method, failed);
+    showSessionExpired();
+    throw rejection(failed);
+  }
+
+  const retry = await sendOnce(build(descriptor, signal), signal);
+  if (retry.response) {
+    return retry.response.data;
+  }
+  const retryFailed = retry.failure as NonNullable<Outcome['failure']>;
+  writeFailureLine(descriptor.method, retryFailed);
+  throw rejection(retryFailed);
+}
+
+/**
+ * Sends one call and resolves with the answer's body. Rejects with {status, data} of a failed
+ * answer, or with nothing when no answer came. A cancelled call never settles.
+ */
+export function apiRequest<T = ApiEnvelope>(descriptor: RequestDescriptor, cancel?: CancelSource): Promise<T> {
+  const signal = cancel?.signal;
+  return new Promise<T>((resolve, reject) => {
+    run(descriptor, signal).then(
+      body => {
+        if (!signal?.aborted) {
+          resolve(body as T);
+        }
+      },
+      error => {
+        if (!(error instanceof Cancelled) && !signal?.aborted) {
+          reject(error);
+        }
+      },
+    );
+  });
+}
+
+export default apiRequest;

@@ -1,0 +1,89 @@
+import Settings from '../../settings';
+import {Host} from '../shell/Config';
+
+// Which addresses belong to the store's own web hosts. The store's pages are https on phones;
+// the local mall serves them over http, so the scheme is taken from the configured hosts.
+
+/** First host labels of the store's own web hosts, production and staging alike. */
+export const AllowedStoreSubdomains: readonly string[] = [
+  'www',
+  'harrow',
+  'ios',
+  'harrow-ios',
+  'android',
+  'harrow-android',
+];
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The scheme of the store's web hosts: "https", or "http" against the local mall. */
+export const storeScheme: string = /^(https?):\/\//i.exec(Host.MobileWeb)?.[1].toLowerCase() ?? 'https';
+
+const domain = escapeRegExp(Settings.StoreDomain);
+const port = '(?::\\d+)?';
+
+/**
+ * A store address whose host is one label directly under the store's domain; the label is the
+ * first group. Addresses on deeper hosts or with white space do not have this form.
+ */
+export const StoreUrlPattern = new RegExp(
+  `^${storeScheme}://([^./\\s]+)\\.${domain}${port}(?:/[^?\\s]*)?(?:\\?\\S*)?$`,
+);
+
+/** Host under the store's domain (or the domain itself), port allowed, then the rest. */
+const onStoreDomain = new RegExp(`^${storeScheme}://(?:[^/?#\\s]*\\.)?${domain}${port}([/?#].*)?$`);
+
+/** The part after the host of an address on the store's domain, or undefined. */
+function storeRest(url: string): string | undefined {
+  const match = onStoreDomain.exec(url);
+  return match ? match[1] ?? '' : undefined;
+}
+
+/** The first host label of an address of the form StoreUrlPattern gives. */
+export function storeLabel(url: string): string | undefined {
+  return StoreUrlPattern.exec(url)?.[1];
+}
+
+/** A member page of the store: path "/me" alone or followed by "/", "?" or "#". */
+export function isStoreMemberPage(url: string): boolean {
+  const rest = storeRest(url);
+  return rest !== undefined && /^\/me(?:[/?#]|$)/.test(rest);
+}
+
+/** A checkout page that hands over to a payment service. */
+export function isCheckoutHandOver(url: string): boolean {
+  const rest = storeRest(url);
+  return rest !== undefined && /\/checkout\/(?:bridge.|complete\/\d+\/\d+\D)/.test(rest);
+}
+
+const originPattern = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:\s]+)(?::(\d+))?(?:[/?#]|$)/i;
+
+function originOf(url: string): {scheme: string; host: string; port: string} | undefined {
+  const match = originPattern.exec(url);
+  if (!match) {
+    return undefined;
+  }
+  return {scheme: match[1].toLowerCase(), host: match[2].toLowerCase(), port: match[3] ?? ''};
+}
+
+/**
+ * Whether a page at this address may talk to the app: the mobile web host, or one of the
+ * store's own subdomains on the same scheme and port.
+ */
+export function isStoreOrigin(url: string): boolean {
+  const page = originOf(url);
+  const home = originOf(Host.MobileWeb);
+  if (!page || !home || page.scheme !== home.scheme || page.port !== home.port) {
+    return false;
+  }
+  if (page.host === home.host) {
+    return true;
+  }
+  const suffix = `.${Settings.StoreDomain.toLowerCase()}`;
+  if (!page.host.endsWith(suffix)) {
+    return false;
+  }
+  return AllowedStoreSubdomains.includes(page.host.slice(0, -suffix.length));
+}
