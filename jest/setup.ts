@@ -8,5 +8,3 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
-// Screen tests render real navigators; a busy machine can take more than the default 5 s.
-jest.setTimeout(30000);
