@@ -1,5 +1,13 @@
 import React, {useImperativeHandle, useState} from 'react';
-import {StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle} from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import {Device} from '../platform/device';
 import Color from '../shell/Color';
 import Dimen from '../shell/Dimen';
@@ -35,7 +43,14 @@ export function stateColor(state: string): string {
   }
 }
 
-function TextFieldView({label, description, suffix, style, ref, ...input}: TextFieldProps): React.JSX.Element {
+function TextFieldView({
+  label,
+  description,
+  suffix,
+  style,
+  ref,
+  ...input
+}: TextFieldProps): React.JSX.Element {
   const [helperText, setHelperText] = useState('');
   const [state, setState] = useState<string>('normal');
 
@@ -60,7 +75,11 @@ function TextFieldView({label, description, suffix, style, ref, ...input}: TextF
           <Text style={styles.suffix}>{suffix}</Text>
         </View>
       ) : (
-        <TextInput {...inputProps} testID={input.testID ?? 'text-field-box'} style={[styles.inputBox, {borderColor: color}]} />
+        <TextInput
+          {...inputProps}
+          testID={input.testID ?? 'text-field-box'}
+          style={[styles.inputBox, {borderColor: color}]}
+        />
       )}
       {helperText !== '' && <Text style={[styles.helperText, {color}]}>{helperText}</Text>}
     </View>
