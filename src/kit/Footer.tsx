@@ -202,7 +202,7 @@ function FooterView(): React.JSX.Element {
       <View style={styles.line} />
 
       <View style={styles.section}>
-        <Text style={styles.facts}>
+        <Text testID="footer-facts" style={styles.facts}>
           {FACTS.map(([label, value], index) => (
             <React.Fragment key={label}>
               {index > 0 ? ' | ' : ''}

@@ -28,7 +28,8 @@ export function useScreenNavigation(): ScreenNavigation {
       },
       navigate(next) {
         const {name: target, params} = withDefaults(next);
-        navigation.dispatch(CommonActions.navigate({name: target, params}));
+        // pop: go back to a route of that name below, as navigate did before version 7
+        navigation.dispatch(CommonActions.navigate({name: target, params, pop: true}));
       },
       resetTo(next) {
         const {name: target, params} = withDefaults(next);
