@@ -23,12 +23,10 @@ describe('BackHomeButtons', () => {
     expect(mainRoutes()).toEqual([{name: 'Web', params: {sourceUrl: Host.MobileWeb}}]);
   });
 
-  it("runs the owner's actions instead", async () => {
+  it('runs the owner\'s actions instead', async () => {
     const onPressBack = jest.fn();
     const onPressHome = jest.fn();
-    await renderInScreen(<BackHomeButtons onPressBack={onPressBack} onPressHome={onPressHome} />, {
-      below: 'Me',
-    });
+    await renderInScreen(<BackHomeButtons onPressBack={onPressBack} onPressHome={onPressHome} />, {below: 'Me'});
     await fireEvent.press(screen.getByLabelText('뒤로'));
     await fireEvent.press(screen.getByLabelText('홈'));
     expect([onPressBack.mock.calls.length, onPressHome.mock.calls.length]).toEqual([1, 1]);

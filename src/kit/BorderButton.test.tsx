@@ -23,13 +23,7 @@ describe('BorderButton', () => {
     [undefined, Color.Gray.D],
     ['light', Color.Gray.D],
   ])('with type %s has the border colour %s, whatever the owner says', async (type, color) => {
-    await render(
-      <BorderButton
-        text="확인"
-        type={type}
-        style={{height: 40, borderColor: 'red', borderWidth: 2}}
-      />,
-    );
+    await render(<BorderButton text="확인" type={type} style={{height: 40, borderColor: 'red', borderWidth: 2}} />);
     expect(frame()).toMatchObject({height: 40, borderColor: color, borderWidth: 2});
   });
 
@@ -44,11 +38,9 @@ describe('BorderButton', () => {
       />,
     );
     const drawn = JSON.stringify(screen.toJSON());
-    const order = [
-      'blog.png',
-      '자주 묻는 질문',
-      String.fromCodePoint(glyphMap['bcon-bcon-arrow-right']),
-    ].map(part => drawn.indexOf(part));
+    const order = ['blog.png', '자주 묻는 질문', String.fromCodePoint(glyphMap['bcon-bcon-arrow-right'])].map(part =>
+      drawn.indexOf(part),
+    );
     expect(order.every(at => at >= 0)).toBe(true);
     expect([...order].sort((a, b) => a - b)).toEqual(order);
     await fireEvent.press(screen.getByText('자주 묻는 질문'));

@@ -65,22 +65,10 @@ function BorderButtonView({
       style={[shape.bg, styles.frame, style, type === 'dark' ? styles.dark : styles.light]}>
       <View style={styles.content}>
         {leftIcon && <Icon name={leftIcon.name} style={leftIcon.style} />}
-        {leftImage && (
-          <Image
-            source={leftImage.source}
-            resizeMode="contain"
-            style={[styles.image, leftImage.style]}
-          />
-        )}
+        {leftImage && <Image source={leftImage.source} resizeMode="contain" style={[styles.image, leftImage.style]} />}
         <Text style={[shape.text, styles.text]}>{text}</Text>
         {rightIcon && <Icon name={rightIcon.name} style={rightIcon.style} />}
-        {rightImage && (
-          <Image
-            source={rightImage.source}
-            resizeMode="contain"
-            style={[styles.image, rightImage.style]}
-          />
-        )}
+        {rightImage && <Image source={rightImage.source} resizeMode="contain" style={[styles.image, rightImage.style]} />}
       </View>
     </TouchableOpacity>
   );

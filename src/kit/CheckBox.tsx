@@ -1,12 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {Image, StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
 import Images from '../Assets/Images';
 import Color from '../shell/Color';
 import Dimen from '../shell/Dimen';
@@ -20,13 +13,7 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
-function CheckBoxView({
-  checked = false,
-  onChange,
-  label,
-  style,
-  testID,
-}: CheckBoxProps): React.JSX.Element {
+function CheckBoxView({checked = false, onChange, label, style, testID}: CheckBoxProps): React.JSX.Element {
   const [shown, setShown] = useState(checked);
 
   // The owner's value wins whenever it changes; otherwise the box keeps what was pressed.
@@ -47,11 +34,7 @@ function CheckBoxView({
       accessibilityState={{checked: shown}}
       onPress={press}
       style={[styles.row, style]}>
-      <Image
-        testID="check-box-image"
-        source={shown ? Images.checked : Images.unchecked}
-        style={styles.box}
-      />
+      <Image testID="check-box-image" source={shown ? Images.checked : Images.unchecked} style={styles.box} />
       <Text style={styles.label}>{label}</Text>
     </TouchableOpacity>
   );

@@ -25,17 +25,7 @@ describe('DarkButton', () => {
   });
 
   it('takes layout from the owner but keeps its own height and background', async () => {
-    await render(
-      <DarkButton
-        text="확인"
-        style={{height: 60, backgroundColor: 'red', marginTop: 16, flex: 1}}
-      />,
-    );
-    expect(frame()).toMatchObject({
-      height: 41,
-      backgroundColor: Color.Dark,
-      marginTop: 16,
-      flex: 1,
-    });
+    await render(<DarkButton text="확인" style={{height: 60, backgroundColor: 'red', marginTop: 16, flex: 1}} />);
+    expect(frame()).toMatchObject({height: 41, backgroundColor: Color.Dark, marginTop: 16, flex: 1});
   });
 });

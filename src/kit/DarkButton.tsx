@@ -1,19 +1,11 @@
 import React from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  type StyleProp,
-  type TouchableOpacityProps,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, type StyleProp, type TouchableOpacityProps, type ViewStyle} from 'react-native';
 import Color from '../shell/Color';
 import {LargeButton} from './ButtonShapes';
 
 export {LargeButton, SmallButton} from './ButtonShapes';
 
-export interface DarkButtonProps
-  extends Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled'> {
+export interface DarkButtonProps extends Omit<TouchableOpacityProps, 'style' | 'onPress' | 'disabled'> {
   text: string;
   disabled?: boolean;
   onPress?: () => void;
@@ -22,13 +14,7 @@ export interface DarkButtonProps
 }
 
 /** The filled button of a form's main action. */
-function DarkButtonView({
-  text,
-  disabled,
-  onPress,
-  style,
-  ...rest
-}: DarkButtonProps): React.JSX.Element {
+function DarkButtonView({text, disabled, onPress, style, ...rest}: DarkButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -11,12 +11,7 @@ export interface FloatingDiscProps {
 }
 
 /** The dark round floating button that the top and back buttons share. */
-export function FloatingDisc({
-  onPress,
-  style,
-  children,
-  testID,
-}: FloatingDiscProps): React.JSX.Element {
+export function FloatingDisc({onPress, style, children, testID}: FloatingDiscProps): React.JSX.Element {
   if (!onPress) {
     return (
       <View testID={testID} style={[styles.disc, style]}>
@@ -25,11 +20,7 @@ export function FloatingDisc({
     );
   }
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.disc, style]}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.disc, style]}>
       {children}
     </TouchableOpacity>
   );

@@ -14,16 +14,11 @@ import useScreenNavigation from './useScreenNavigation';
 // The escrow and regulator logos live on the desktop store's production host in every edition.
 const LOGO_HOST = Settings.ProductionWeb;
 const escrowLogo = {uri: `${LOGO_HOST}/images/footer/kcp_logo.png`, cache: 'force-cache' as const};
-const regulatorLogo = {
-  uri: `${LOGO_HOST}/images/footer/ftc_logo.png`,
-  cache: 'force-cache' as const,
-};
+const regulatorLogo = {uri: `${LOGO_HOST}/images/footer/ftc_logo.png`, cache: 'force-cache' as const};
 
 /** Hands an outside address to the system; a failure leaves only a console line. */
 export function openOutside(url: string): void {
-  SystemLinks.openURL(url).catch(error =>
-    console.log('failed open ' + url + ' -> ' + String(error)),
-  );
+  SystemLinks.openURL(url).catch(error => console.log('failed open ' + url + ' -> ' + String(error)));
 }
 
 const FACTS: Array<[label: string, value: string]> = [
@@ -78,10 +73,7 @@ function FooterView(): React.JSX.Element {
           <SectionTitle>전화문의</SectionTitle>
           <Text style={styles.body}>{'월:11시~17시\n화~금:10시~17시'}</Text>
           <View style={styles.columnEnd}>
-            <Text
-              accessibilityRole="link"
-              onPress={() => openOutside(`tel://${Settings.FooterPhone}`)}
-              style={styles.phone}>
+            <Text accessibilityRole="link" onPress={() => openOutside(`tel://${Settings.FooterPhone}`)} style={styles.phone}>
               {Settings.FooterPhone}
             </Text>
           </View>
@@ -89,10 +81,7 @@ function FooterView(): React.JSX.Element {
         <View style={styles.column}>
           <SectionTitle>카톡문의</SectionTitle>
           <Text style={styles.body}>{'월:11시~18시\n화~목:10시~18시\n금:10시~17시'}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={() => openOutside(Settings.FooterChatUrl)}
-            style={styles.chat}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => openOutside(Settings.FooterChatUrl)} style={styles.chat}>
             <Icon name="bcon-bcon-katalk" style={styles.chatIcon} />
             <Text style={styles.chatText}>카톡문의</Text>
           </TouchableOpacity>
@@ -121,30 +110,16 @@ function FooterView(): React.JSX.Element {
 
       <View style={styles.section}>
         <SectionTitle>입점문의</SectionTitle>
-        <Underlined
-          text={Settings.FooterPartnerMail}
-          onPress={() => openOutside(`mailto:${Settings.FooterPartnerMail}`)}
-        />
-        <BorderButton
-          text="입점 신청하기"
-          onPress={() => openOutside(Settings.FooterPartnerForm)}
-          style={styles.buttonGap}
-        />
+        <Underlined text={Settings.FooterPartnerMail} onPress={() => openOutside(`mailto:${Settings.FooterPartnerMail}`)} />
+        <BorderButton text="입점 신청하기" onPress={() => openOutside(Settings.FooterPartnerForm)} style={styles.buttonGap} />
       </View>
       <View style={styles.line} />
 
       <View style={styles.section}>
         <SectionTitle>기업 소개</SectionTitle>
         <View style={styles.stack}>
-          <BorderButton
-            text={`${Settings.FooterCompanySiteTitle} 소개`}
-            onPress={() => openOutside(Settings.FooterCompanySite)}
-          />
-          <BorderButton
-            text="멤버 채용"
-            onPress={() => openOutside(Settings.FooterHiringPage)}
-            style={styles.buttonGap}
-          />
+          <BorderButton text={`${Settings.FooterCompanySiteTitle} 소개`} onPress={() => openOutside(Settings.FooterCompanySite)} />
+          <BorderButton text="멤버 채용" onPress={() => openOutside(Settings.FooterHiringPage)} style={styles.buttonGap} />
           <BorderButton
             text="공식 블로그"
             onPress={() => openOutside(Settings.FooterBlog)}
@@ -160,10 +135,7 @@ function FooterView(): React.JSX.Element {
         <View style={[styles.row, styles.spread]}>
           <Underlined text="개인정보보호정책" onPress={() => openPolicy('privacy')} />
           <Underlined text="이용약관" onPress={() => openPolicy('terms')} />
-          <Underlined
-            text="사업자 정보 확인"
-            onPress={() => openOutside(Settings.FooterRegulatorLookup)}
-          />
+          <Underlined text="사업자 정보 확인" onPress={() => openOutside(Settings.FooterRegulatorLookup)} />
         </View>
       </View>
       <View style={styles.line} />
@@ -171,30 +143,16 @@ function FooterView(): React.JSX.Element {
       <View style={[styles.section, styles.row, styles.spread]}>
         <Text style={[styles.title, styles.snsTitle]}>SNS</Text>
         <View style={styles.sns}>
-          <TouchableOpacity
-            accessibilityRole="link"
-            accessibilityLabel="Facebook"
-            onPress={() => openOutside(Settings.OwnProfileWeb)}>
+          <TouchableOpacity accessibilityRole="link" accessibilityLabel="Facebook" onPress={() => openOutside(Settings.OwnProfileWeb)}>
             <Icon name="bcon-bcon-fb" style={styles.snsIcon} />
           </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="link"
-            accessibilityLabel="Instagram"
-            onPress={() => openOutside(Settings.FooterInstagram)}>
+          <TouchableOpacity accessibilityRole="link" accessibilityLabel="Instagram" onPress={() => openOutside(Settings.FooterInstagram)}>
             <Icon name="bcon-bcon-insta" style={styles.snsIcon} />
           </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="link"
-            accessibilityLabel="Naver Post"
-            onPress={() => openOutside(Settings.FooterNaverPost)}
-            style={styles.snsPictureBox}>
+          <TouchableOpacity accessibilityRole="link" accessibilityLabel="Naver Post" onPress={() => openOutside(Settings.FooterNaverPost)} style={styles.snsPictureBox}>
             <Image source={Images.ic_naver_post} resizeMode="contain" style={styles.naverPost} />
           </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="link"
-            accessibilityLabel="YouTube"
-            onPress={() => openOutside(Settings.OwnChannelUrl)}
-            style={styles.snsPictureBox}>
+          <TouchableOpacity accessibilityRole="link" accessibilityLabel="YouTube" onPress={() => openOutside(Settings.OwnChannelUrl)} style={styles.snsPictureBox}>
             <Image source={Images.ic_youtube} resizeMode="contain" style={styles.youtube} />
           </TouchableOpacity>
         </View>
@@ -211,25 +169,17 @@ function FooterView(): React.JSX.Element {
             </React.Fragment>
           ))}
         </Text>
-        <Text style={[styles.facts, styles.factValue, styles.notice]}>
-          {Settings.FooterRightsNotice}
-        </Text>
+        <Text style={[styles.facts, styles.factValue, styles.notice]}>{Settings.FooterRightsNotice}</Text>
       </View>
 
       <View style={[styles.row, styles.badges]}>
         <View style={[styles.row, styles.column, styles.centred]}>
           <Image source={escrowLogo} resizeMode="contain" style={styles.escrowLogo} />
-          <BorderButton
-            text="가입사실확인"
-            onPress={() => openOutside(Settings.FooterEscrowCheck)}
-          />
+          <BorderButton text="가입사실확인" onPress={() => openOutside(Settings.FooterEscrowCheck)} />
         </View>
         <View style={[styles.row, styles.column, styles.centred]}>
           <Image source={regulatorLogo} resizeMode="contain" style={styles.regulatorLogo} />
-          <BorderButton
-            text="사업자정보확인"
-            onPress={() => openOutside(Settings.FooterRegulatorLookup)}
-          />
+          <BorderButton text="사업자정보확인" onPress={() => openOutside(Settings.FooterRegulatorLookup)} />
         </View>
       </View>
     </View>
@@ -281,31 +231,16 @@ const styles = StyleSheet.create({
     backgroundColor: Color.Kakao.Yellow,
   },
   chatIcon: {fontSize: 24, color: Color.Kakao.Brown},
-  chatText: {
-    marginLeft: 4,
-    fontWeight: 'bold',
-    fontSize: Dimen.TextSize.Small,
-    color: Color.Kakao.Brown,
-  },
+  chatText: {marginLeft: 4, fontWeight: 'bold', fontSize: Dimen.TextSize.Small, color: Color.Kakao.Brown},
   arrow: {fontSize: Dimen.TextSize.Normal, color: Color.Text.Primary, marginLeft: 4},
   buttonGap: {marginTop: gapAbovePara},
   blogImage: {width: 22, aspectRatio: 1.08, marginRight: 6},
-  sns: {
-    width: 261,
-    height: 32,
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-  },
+  sns: {width: 261, height: 32, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center'},
   snsIcon: {fontSize: 37, color: Color.Dark},
   snsPictureBox: {height: 32, justifyContent: 'center'},
   naverPost: {width: 45, height: 32},
   youtube: {height: 32, aspectRatio: 1.43},
-  facts: {
-    fontSize: Dimen.TextSize.Normal,
-    lineHeight: Dimen.lineHeight.normal,
-    color: Color.Text.Gray,
-  },
+  facts: {fontSize: Dimen.TextSize.Normal, lineHeight: Dimen.lineHeight.normal, color: Color.Text.Gray},
   factLabel: {fontWeight: 'bold'},
   factValue: {fontWeight: '300'},
   notice: {marginTop: Dimen.lineHeight.normal},

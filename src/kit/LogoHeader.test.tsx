@@ -21,10 +21,7 @@ describe('LogoHeader', () => {
   it('loads the seasonal logo from the image host during its week, from the cache when it can', async () => {
     jest.useFakeTimers({now: new Date(2020, 11, 24, 10, 0)});
     await renderInScreen(<LogoHeader />);
-    expect(screen.getByTestId('seasonal-logo').props.source).toEqual({
-      uri: Settings.SeasonalLogoUrl,
-      cache: 'force-cache',
-    });
+    expect(screen.getByTestId('seasonal-logo').props.source).toEqual({uri: Settings.SeasonalLogoUrl, cache: 'force-cache'});
   });
 
   it('shows the app logo at other times and leads home on a press', async () => {
@@ -35,7 +32,7 @@ describe('LogoHeader', () => {
     expect(mainRoutes()).toEqual([{name: 'Web', params: {sourceUrl: Host.MobileWeb}}]);
   });
 
-  it("runs the owner's press instead", async () => {
+  it('runs the owner\'s press instead', async () => {
     const onPress = jest.fn();
     await renderInScreen(<LogoHeader onPress={onPress} />);
     await fireEvent.press(screen.getByTestId('logo-header'));

@@ -31,11 +31,7 @@ function LogoHeaderView({onPress}: LogoHeaderProps): React.JSX.Element {
     onPress ?? (() => navigation.resetTo({name: 'Web', params: {sourceUrl: Host.MobileWeb}}));
   const seasonal = isSeasonalLogoTime(new Date());
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID="logo-header"
-      onPress={press}
-      style={styles.bar}>
+    <TouchableOpacity accessibilityRole="button" testID="logo-header" onPress={press} style={styles.bar}>
       <Image
         testID={seasonal ? 'seasonal-logo' : 'app-logo'}
         source={seasonal ? seasonalLogo : Images.logo}

@@ -18,9 +18,7 @@ describe('MainHeader', () => {
     expect(screen.getByLabelText('뒤로')).toBeTruthy();
     expect(screen.getByLabelText('홈')).toBeTruthy();
     expect(screen.queryByText('랭킹')).toBeNull();
-    expect(['검색', '찜', '장바구니'].map(label => screen.getAllByLabelText(label).length)).toEqual(
-      [1, 1, 1],
-    );
+    expect(['검색', '찜', '장바구니'].map(label => screen.getAllByLabelText(label).length)).toEqual([1, 1, 1]);
   });
 
   it('with a title shows it beside the logo mark and leads home on a press', async () => {
@@ -68,33 +66,21 @@ describe('MainHeader', () => {
   ])('%s pushes the web page %s', async (label, path) => {
     await renderInScreen(<MainHeader back />);
     await fireEvent.press(screen.getByLabelText(label));
-    expect(mainRoutes()).toEqual([
-      {name: 'Ranking'},
-      {name: 'Web', params: {sourceUrl: Host.MobileWeb + path}},
-    ]);
+    expect(mainRoutes()).toEqual([{name: 'Ranking'}, {name: 'Web', params: {sourceUrl: Host.MobileWeb + path}}]);
     expect(screen.getByText(`Web {"sourceUrl":"${Host.MobileWeb + path}"}`)).toBeTruthy();
   });
 
-  it.each([undefined, ''])(
-    'sends a guest (token %p) from the wish list to the login, back to /me after',
-    async token => {
-      SessionState.accessToken = token;
-      await renderInScreen(<MainHeader back />);
-      await fireEvent.press(screen.getByLabelText('찜'));
-      expect(top()).toEqual({
-        name: 'Join',
-        params: {index: 'login', redirectPage: `${Host.MobileWeb}/me`},
-      });
-    },
-  );
+  it.each([undefined, ''])('sends a guest (token %p) from the wish list to the login, back to /me after', async token => {
+    SessionState.accessToken = token;
+    await renderInScreen(<MainHeader back />);
+    await fireEvent.press(screen.getByLabelText('찜'));
+    expect(top()).toEqual({name: 'Join', params: {index: 'login', redirectPage: `${Host.MobileWeb}/me`}});
+  });
 
   it('opens the wish list page for a member', async () => {
     SessionState.accessToken = 'token';
     await renderInScreen(<MainHeader back />);
     await fireEvent.press(screen.getByLabelText('찜'));
-    expect(top()).toEqual({
-      name: 'Web',
-      params: {sourceUrl: `${Host.MobileWeb}/me/likes/wishProduct`},
-    });
+    expect(top()).toEqual({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/me/likes/wishProduct`}});
   });
 });

@@ -1,13 +1,6 @@
 import {useNavigation} from '@react-navigation/native';
 import React, {useEffect, useReducer} from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 import {SvgXml} from 'react-native-svg';
 import {Device} from '../platform/device';
 import Color from '../shell/Color';
@@ -45,20 +38,15 @@ function MainHeaderView({back, title, onPressBack, style}: MainHeaderProps): Rea
   useEffect(() => screen.addListener('focus', redraw), [screen]);
   const badge = cartBadgeText(SessionState.cartCount);
 
-  const openSearch = () =>
-    navigation.push({name: 'Web', params: {sourceUrl: Host.MobileWeb + WebRoute.Search}});
+  const openSearch = () => navigation.push({name: 'Web', params: {sourceUrl: Host.MobileWeb + WebRoute.Search}});
   const openWishList = () => {
     if (SessionState.accessToken) {
       navigation.push({name: 'Web', params: {sourceUrl: Host.MobileWeb + WebRoute.WithProduct}});
     } else {
-      navigation.push({
-        name: 'Join',
-        params: {index: 'login', redirectPage: `${Host.MobileWeb}/me`},
-      });
+      navigation.push({name: 'Join', params: {index: 'login', redirectPage: `${Host.MobileWeb}/me`}});
     }
   };
-  const openCart = () =>
-    navigation.push({name: 'Web', params: {sourceUrl: Host.MobileWeb + WebRoute.Cart}});
+  const openCart = () => navigation.push({name: 'Web', params: {sourceUrl: Host.MobileWeb + WebRoute.Cart}});
   const openHome = () => navigation.resetTo({name: 'Web', params: {sourceUrl: Host.MobileWeb}});
 
   let left: React.ReactNode;
@@ -79,25 +67,13 @@ function MainHeaderView({back, title, onPressBack, style}: MainHeaderProps): Rea
     <View style={[styles.bar, style]}>
       {left}
       <View style={[HeaderStyles.rightContainer, styles.right]}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="검색"
-          onPress={openSearch}
-          style={styles.button}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="검색" onPress={openSearch} style={styles.button}>
           <SvgXml xml={ic_search} width={24} height={24} />
         </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="찜"
-          onPress={openWishList}
-          style={styles.button}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="찜" onPress={openWishList} style={styles.button}>
           <SvgXml xml={ic_heart} width={24} height={24} />
         </TouchableOpacity>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="장바구니"
-          onPress={openCart}
-          style={styles.button}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="장바구니" onPress={openCart} style={styles.button}>
           <SvgXml xml={ic_cart} width={24} height={24} />
           {badge !== undefined && (
             <View testID="cart-badge" style={styles.badgeRim}>

@@ -10,9 +10,7 @@ const items = [
 describe('PickerView', () => {
   it('shows the placeholder, then the chosen label, and reports the value', async () => {
     const onValueChange = jest.fn();
-    await render(
-      <PickerView testID="gender" label="성별 선택" items={items} onValueChange={onValueChange} />,
-    );
+    await render(<PickerView testID="gender" label="성별 선택" items={items} onValueChange={onValueChange} />);
     await fireEvent.press(screen.getByTestId('gender'));
     await fireEvent.press(screen.getByText('남성'));
     expect(onValueChange).toHaveBeenLastCalledWith('M');
@@ -22,9 +20,7 @@ describe('PickerView', () => {
 
   it('reports the empty text when the placeholder entry is chosen', async () => {
     const onValueChange = jest.fn();
-    await render(
-      <PickerView testID="gender" label="성별 선택" items={items} onValueChange={onValueChange} />,
-    );
+    await render(<PickerView testID="gender" label="성별 선택" items={items} onValueChange={onValueChange} />);
     await fireEvent.press(screen.getByTestId('gender'));
     await fireEvent.press(screen.getByText('여성'));
     await fireEvent.press(screen.getByTestId('gender'));

@@ -33,13 +33,7 @@ export interface PickerViewProps {
 const ios = Device.os === 'ios';
 
 /** A select box: shows the chosen label or the placeholder, and lists the choices on a tap. */
-function PickerViewBox({
-  items,
-  label = '',
-  onValueChange,
-  style,
-  testID,
-}: PickerViewProps): React.JSX.Element {
+function PickerViewBox({items, label = '', onValueChange, style, testID}: PickerViewProps): React.JSX.Element {
   const [chosen, setChosen] = useState<PickerItem | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const entries: PickerItem[] = [{label, value: ''}, ...items];
@@ -52,11 +46,7 @@ function PickerViewBox({
 
   return (
     <>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="combobox"
-        onPress={() => setOpen(true)}
-        style={[style, styles.box]}>
+      <TouchableOpacity testID={testID} accessibilityRole="combobox" onPress={() => setOpen(true)} style={[style, styles.box]}>
         <Text numberOfLines={1} style={[styles.text, chosen ? styles.chosen : styles.placeholder]}>
           {chosen ? chosen.label : label}
         </Text>
@@ -74,9 +64,7 @@ function PickerViewBox({
                   accessibilityRole="menuitem"
                   onPress={() => choose(entry, index)}
                   style={styles.option}>
-                  <Text style={[styles.optionText, index === 0 && styles.placeholder]}>
-                    {entry.label}
-                  </Text>
+                  <Text style={[styles.optionText, index === 0 && styles.placeholder]}>{entry.label}</Text>
                 </TouchableOpacity>
               ))}
             </ScrollView>

@@ -7,8 +7,7 @@ import {Host} from '../shell/Config';
 import SessionState from '../shell/SessionState';
 import {SignUpHeader} from './SignUpHeader';
 
-const fillHeight = () =>
-  StyleSheet.flatten(screen.getByTestId('signup-progress-fill').props.style).height;
+const fillHeight = () => StyleSheet.flatten(screen.getByTestId('signup-progress-fill').props.style).height;
 
 afterEach(() => {
   delete SessionState.accessToken;
@@ -38,14 +37,9 @@ describe('SignUpHeader', () => {
   it('goes home with the session tokens in the address', async () => {
     SessionState.accessToken = 'access.token-1';
     SessionState.refreshToken = 'refresh_2';
-    await renderInScreen(<SignUpHeader currentStep={1} totalStep={4} />, {
-      routeName: 'Ranking',
-      below: 'Me',
-    });
+    await renderInScreen(<SignUpHeader currentStep={1} totalStep={4} />, {routeName: 'Ranking', below: 'Me'});
     await fireEvent.press(screen.getByLabelText('홈'));
-    expect(mainRoutes()).toEqual([
-      {name: 'Web', params: {sourceUrl: `${Host.MobileWeb}?at=access.token-1&rt=refresh_2`}},
-    ]);
+    expect(mainRoutes()).toEqual([{name: 'Web', params: {sourceUrl: `${Host.MobileWeb}?at=access.token-1&rt=refresh_2`}}]);
   });
 
   it('goes home with empty tokens when there is no session', async () => {

@@ -25,11 +25,7 @@ export function progressPercent(currentStep?: number, totalStep?: number): numbe
 }
 
 /** The bar of the sign-up steps: back and home, the step counter and a progress figure. */
-function SignUpHeaderView({
-  currentStep,
-  totalStep,
-  onPressBack,
-}: SignUpHeaderProps): React.JSX.Element {
+function SignUpHeaderView({currentStep, totalStep, onPressBack}: SignUpHeaderProps): React.JSX.Element {
   const navigation = useScreenNavigation();
   // The web store takes the session from these two query keys. Tokens are URL-safe already;
   // encoding only keeps an odd character from breaking the query.

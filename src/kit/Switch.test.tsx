@@ -5,14 +5,7 @@ import {Switch} from './Switch';
 describe('Switch', () => {
   it('toggles when its label is tapped and reports the new value once', async () => {
     const onChangeValue = jest.fn();
-    await render(
-      <Switch
-        testID="marketing"
-        text="마케팅 수신 동의"
-        initValue={false}
-        onChangeValue={onChangeValue}
-      />,
-    );
+    await render(<Switch testID="marketing" text="마케팅 수신 동의" initValue={false} onChangeValue={onChangeValue} />);
     await fireEvent.press(screen.getByText('마케팅 수신 동의'));
     expect(onChangeValue.mock.calls).toEqual([[true]]);
     expect(screen.getByTestId('marketing').props.value).toBe(true);

@@ -15,12 +15,7 @@ export interface SwitchProps {
 const ios = Device.os === 'ios';
 
 /** An on/off switch with a label; tapping the label toggles it too. */
-function SwitchView({
-  initValue = false,
-  onChangeValue,
-  text,
-  testID,
-}: SwitchProps): React.JSX.Element {
+function SwitchView({initValue = false, onChangeValue, text, testID}: SwitchProps): React.JSX.Element {
   const [value, setValue] = useState(initValue);
 
   const change = (next: boolean) => {
@@ -39,10 +34,7 @@ function SwitchView({
         ios_backgroundColor="#ddd"
         style={ios ? styles.switchIos : styles.switchAndroid}
       />
-      <Text
-        suppressHighlighting
-        onPress={() => change(!value)}
-        style={[styles.label, ios ? styles.labelIos : styles.labelAndroid]}>
+      <Text suppressHighlighting onPress={() => change(!value)} style={[styles.label, ios ? styles.labelIos : styles.labelAndroid]}>
         {text}
       </Text>
     </View>

@@ -32,9 +32,7 @@ describe('segmentBorder', () => {
 describe('Tab', () => {
   it('reports every press, also on the selected segment, and ignores a later select', async () => {
     const onChange = jest.fn();
-    const {rerender} = await render(
-      <Tab group={['아이디 찾기', '비밀번호 찾기']} onChange={onChange} />,
-    );
+    const {rerender} = await render(<Tab group={['아이디 찾기', '비밀번호 찾기']} onChange={onChange} />);
     await fireEvent.press(screen.getByText('아이디 찾기'));
     await fireEvent.press(screen.getByText('비밀번호 찾기'));
     expect(onChange.mock.calls).toEqual([[0], [1]]);
@@ -45,9 +43,7 @@ describe('Tab', () => {
   it('keeps its height of 37 whatever the owner asks', async () => {
     await render(<Tab group={['로그인']} style={{height: 50, marginTop: 10}} />);
     const row = screen.getByRole('tab').parent!;
-    expect(row.props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({height: 37})]),
-    );
+    expect(row.props.style).toEqual(expect.arrayContaining([expect.objectContaining({height: 37})]));
     expect(screen.getByRole('tab')).toBeSelected();
   });
 });

@@ -1,12 +1,5 @@
 import React, {useState} from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 import Color from '../shell/Color';
 import Dimen from '../shell/Dimen';
 
@@ -70,10 +63,7 @@ function TabView({group, select = 0, onChange, style}: TabProps): React.JSX.Elem
             onChange?.(index);
           }}
           style={[styles.segment, segmentBorder(index, group.length, selected)]}>
-          <Text
-            style={[styles.label, index === selected ? styles.selectedLabel : styles.otherLabel]}>
-            {label}
-          </Text>
+          <Text style={[styles.label, index === selected ? styles.selectedLabel : styles.otherLabel]}>{label}</Text>
         </TouchableOpacity>
       ))}
     </View>

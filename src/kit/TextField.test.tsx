@@ -4,14 +4,11 @@ import {act, render, screen} from '@testing-library/react-native';
 import Color from '../shell/Color';
 import {TextField, type TextFieldHandle} from './TextField';
 
-const border = () =>
-  StyleSheet.flatten(screen.getByTestId('text-field-box').props.style).borderColor;
+const border = () => StyleSheet.flatten(screen.getByTestId('text-field-box').props.style).borderColor;
 
 async function renderField(props: Partial<React.ComponentProps<typeof TextField>> = {}) {
   const ref = createRef<TextFieldHandle>();
-  await render(
-    <TextField ref={ref} label="아이디" placeholder="아이디를 입력해주세요" {...props} />,
-  );
+  await render(<TextField ref={ref} label="아이디" placeholder="아이디를 입력해주세요" {...props} />);
   return ref;
 }
 
@@ -35,9 +32,7 @@ describe('TextField', () => {
       ref.current!.setHelperText('사용 가능한 아이디입니다.');
     });
     expect(border()).toBe(color);
-    expect(
-      StyleSheet.flatten(screen.getByText('사용 가능한 아이디입니다.').props.style).color,
-    ).toBe(color);
+    expect(StyleSheet.flatten(screen.getByText('사용 가능한 아이디입니다.').props.style).color).toBe(color);
   });
 
   it('removes the helper line for the empty text', async () => {
@@ -48,13 +43,7 @@ describe('TextField', () => {
   });
 
   it('overrides the owner on placeholder colour, capitalisation, correction and font scaling', async () => {
-    await renderField({
-      placeholderTextColor: 'red',
-      autoCapitalize: 'words',
-      autoCorrect: true,
-      allowFontScaling: true,
-      maxLength: 20,
-    });
+    await renderField({placeholderTextColor: 'red', autoCapitalize: 'words', autoCorrect: true, allowFontScaling: true, maxLength: 20});
     const input = screen.getByPlaceholderText('아이디를 입력해주세요');
     expect(input.props).toMatchObject({
       placeholderTextColor: Color.TextField.Placeholder,

@@ -1,13 +1,5 @@
 import React, {useImperativeHandle, useState} from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type ViewStyle,
-} from 'react-native';
+import {StyleSheet, Text, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle} from 'react-native';
 import {Device} from '../platform/device';
 import Color from '../shell/Color';
 import Dimen from '../shell/Dimen';
@@ -43,14 +35,7 @@ export function stateColor(state: string): string {
   }
 }
 
-function TextFieldView({
-  label,
-  description,
-  suffix,
-  style,
-  ref,
-  ...input
-}: TextFieldProps): React.JSX.Element {
+function TextFieldView({label, description, suffix, style, ref, ...input}: TextFieldProps): React.JSX.Element {
   const [helperText, setHelperText] = useState('');
   const [state, setState] = useState<string>('normal');
 
@@ -75,11 +60,7 @@ function TextFieldView({
           <Text style={styles.suffix}>{suffix}</Text>
         </View>
       ) : (
-        <TextInput
-          {...inputProps}
-          testID={input.testID ?? 'text-field-box'}
-          style={[styles.inputBox, {borderColor: color}]}
-        />
+        <TextInput {...inputProps} testID={input.testID ?? 'text-field-box'} style={[styles.inputBox, {borderColor: color}]} />
       )}
       {helperText !== '' && <Text style={[styles.helperText, {color}]}>{helperText}</Text>}
     </View>
