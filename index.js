@@ -1,5 +1,3 @@
-import {AppRegistry} from 'react-native';
-import App from './src/shell/App';
-import {name as appName} from './app.json';
+import {registerApp} from './src/shell/entry';
 
-AppRegistry.registerComponent(appName, () => App);
+registerApp();

@@ -13,10 +13,10 @@ after(async () => {
   await session?.close();
 });
 
-test('the app page shows the app root without page errors', async () => {
+test('the app page starts on the launch page without page errors', async () => {
   const {page, errors} = await session.newPhonePage();
   await page.goto(`${previewOrigin()}/preview/app.html`);
-  await page.getByTestId('app-root').waitFor({state: 'visible', timeout: 15000});
+  await page.getByTestId('launch-page').waitFor({state: 'visible', timeout: 15000});
   await page.screenshot({path: path.join(artifacts, 'app-root.png')});
   assert.deepEqual(errors, []);
 });
@@ -26,7 +26,7 @@ test('the preview page frames the app at phone size', async () => {
   await page.setViewportSize({width: 600, height: 950});
   await page.goto(`${previewOrigin()}/preview/`);
   const frame = page.frameLocator('iframe.phone');
-  await frame.getByTestId('app-root').waitFor({state: 'visible', timeout: 15000});
+  await frame.getByTestId('launch-page').waitFor({state: 'visible', timeout: 15000});
   const box = await page.locator('iframe.phone').boundingBox();
   assert.equal(Math.round(box.width), 390);
   assert.equal(Math.round(box.height), 844);

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Every check of the project, as CI runs it: typecheck, lint, unit and screen tests, both phone
-# bundles, the browser build and the browser tests.
+# Every check of the project, as CI runs it: typecheck, lint, unit and screen tests, the local
+# mall's contract tests, both phone bundles, the browser build and the browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
@@ -10,6 +10,7 @@ export CHROMIUM_PATH
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
 echo "== jest" && npx jest --ci
+echo "== local mall" && npx tsc -p localmall && node --import tsx --test --test-concurrency=1 localmall/test/*.test.ts
 echo "== phone bundles" && node scripts/bundle-phones.mjs
 echo "== browser build" && npx vite build --logLevel warn
 echo "== browser tests" && node --test --test-concurrency=1 e2e/

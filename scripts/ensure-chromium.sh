@@ -21,7 +21,8 @@ fi
 if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null 2>&1; then
   echo "installing Debian's chromium package" >&2
   apt-get update -qq >&2
-  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >&2
+  # Korean glyphs, so screenshots of the app read.
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-nanum >&2
   find_chromium && exit 0
 fi
 echo "Chromium not found: install the 'chromium' package or set CHROMIUM_PATH" >&2

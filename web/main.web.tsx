@@ -1,7 +1,6 @@
 /// <reference lib="dom" />
 import {AppRegistry} from 'react-native';
-import App from '../src/shell/App';
-import {name as appName} from '../app.json';
+import {registerApp} from '../src/shell/entry';
 
-AppRegistry.registerComponent(appName, () => App);
+const appName = registerApp();
 AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});

@@ -1,32 +1,100 @@
-import React from 'react';
-import {StatusBar, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import React, {useCallback, useEffect, useState} from 'react';
+import {AppState, Appearance, Linking, StatusBar, StyleSheet, View} from 'react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
+import {installations} from '../platform/installations';
+import {updates} from '../platform/updates';
+import Analytics from './Analytics';
 import Color from './Color';
+import {navigationRef} from './Config';
+import LaunchPage from './LaunchPage';
+import {completeLaunchPage} from './launchHandOver';
+import {patchFacebooklink, pushLanding} from './LinkRouter';
+import PushService from './PushService';
+import RootNavigator from './RootNavigator';
+import SessionState from './SessionState';
 
-// The root component. The launch page and navigators take its place as they are built.
-export function App(): React.JSX.Element {
+interface Theme {
+  background: string;
+  barStyle: 'light-content' | 'dark-content';
+}
+
+export function themeOf(scheme: string | null | undefined): Theme {
+  return scheme === 'dark'
+    ? {background: Color.Black, barStyle: 'light-content'}
+    : {background: Color.White, barStyle: 'dark-content'};
+}
+
+async function readInstallationId(): Promise<void> {
+  if (!installations.available) {
+    SessionState.firebaseInstallationId = '';
+    return;
+  }
+  try {
+    const id = await installations.getInstallationId();
+    console.log('[FID]', id);
+    SessionState.firebaseInstallationId = id;
+  } catch (error) {
+    console.log('[FID]', 'ERROR', error);
+    SessionState.firebaseInstallationId = '';
+  }
+}
+
+function AppRoot(): React.JSX.Element {
+  const [theme, setTheme] = useState(() => themeOf(Appearance.getColorScheme()));
+  const applyTheme = useCallback(() => setTheme(themeOf(Appearance.getColorScheme())), []);
+
+  useEffect(() => {
+    readInstallationId();
+    updates.disallowRestart();
+    Analytics.appOpen();
+    const appState = AppState.addEventListener('change', state => {
+      if (state === 'active') {
+        applyTheme();
+      }
+    });
+    const links = Linking.addEventListener('url', ({url}) => {
+      if (url) {
+        pushLanding(patchFacebooklink(url));
+      }
+    });
+    const unsubscribePush = PushService.subscribe();
+    const scheme = Appearance.addChangeListener(({colorScheme}) => setTheme(themeOf(colorScheme)));
+    return () => {
+      updates.allowRestart();
+      links.remove();
+      appState.remove();
+      unsubscribePush();
+      scheme.remove();
+    };
+  }, [applyTheme]);
+
   return (
     <SafeAreaProvider>
-      <StatusBar barStyle="light-content" backgroundColor={Color.SplashBg} />
-      <View testID="app-root" style={styles.root}>
-        <Text style={styles.title}>brindleway</Text>
+      <StatusBar barStyle={theme.barStyle} backgroundColor={theme.background} />
+      <SafeAreaView style={[styles.root, {backgroundColor: theme.background}]} edges={['top', 'bottom']}>
+        <NavigationContainer ref={navigationRef}>
+          <RootNavigator />
+        </NavigationContainer>
+      </SafeAreaView>
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <LaunchPage completeLaunchPage={completeLaunchPage} />
       </View>
     </SafeAreaProvider>
   );
 }
 
+// Check on every resume, install at the next restart (mandatory ones too), retry a rolled-back
+// update after an hour, at most 30 times.
+export const App = updates.wrap({
+  checkFrequency: 'onAppResume',
+  installMode: 'onNextRestart',
+  mandatoryInstallMode: 'onNextRestart',
+  rollbackRetryOptions: {delayInHours: 1, maxRetryAttempts: 30},
+})(AppRoot);
+
 export default App;
 
 const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Color.SplashBg,
-  },
-  title: {
-    color: Color.White,
-    fontSize: 24,
-    fontWeight: 'bold',
-  },
+  root: {flex: 1},
 });

@@ -1,0 +1,174 @@
+// The pictures of the demo data, drawn by the mall itself as small PNG files: products, channel
+/* eslint-disable no-bitwise -- CRC-32 of the PNG chunks is bit arithmetic */
+// avatars, profile pictures, banners, the top banner, the pop-up and the badge icons.
+import type {FastifyInstance} from 'fastify';
+import zlib from 'node:zlib';
+import {notFound} from './http';
+
+type Rgb = [number, number, number];
+type Painter = (x: number, y: number) => Rgb;
+
+const crcTable = Array.from({length: 256}, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) {
+    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  }
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) {
+    c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
+  }
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+export function png(width: number, height: number, paint: Painter): Buffer {
+  const raw = Buffer.alloc((width * 3 + 1) * height);
+  let offset = 0;
+  for (let y = 0; y < height; y++) {
+    raw[offset++] = 0;
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = paint(x, y);
+      raw[offset++] = r;
+      raw[offset++] = g;
+      raw[offset++] = b;
+    }
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8;
+  header[9] = 2;
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function hsl(h: number, s: number, l: number): Rgb {
+  const a = s * Math.min(l, 1 - l);
+  const f = (n: number) => {
+    const k = (n + h / 30) % 12;
+    return Math.round(255 * (l - a * Math.max(-1, Math.min(k - 3, 9 - k, 1))));
+  };
+  return [f(0), f(8), f(4)];
+}
+
+const hueOf = (n: number) => (n * 137.508) % 360;
+
+/** A garment on a pastel ground: a shirt's body, sleeves and collar. */
+function product(n: number): Buffer {
+  const ground = hsl(hueOf(n), 0.35, 0.9);
+  const cloth = hsl(hueOf(n + 3), 0.45, 0.55);
+  const shade = hsl(hueOf(n + 3), 0.45, 0.45);
+  const size = 360;
+  return png(size, size, (x, y) => {
+    const cx = Math.abs(x - size / 2);
+    const body = cx < 80 && y > 110 && y < 300;
+    const sleeve = y > 110 && y < 190 && cx >= 80 && cx < 80 + (y - 100) * 0.9 && cx < 150;
+    const collar = y >= 100 && y < 125 && cx < 40 && y - 100 < 30 - cx * 0.6;
+    if (collar) {
+      return ground;
+    }
+    if (body || sleeve) {
+      return (x + y) % 24 < 3 ? shade : cloth;
+    }
+    return ground;
+  });
+}
+
+function disc(n: number, size: number): Buffer {
+  const ground = hsl(hueOf(n), 0.5, 0.6);
+  const inner = hsl(hueOf(n), 0.5, 0.85);
+  return png(size, size, (x, y) => {
+    const d = Math.hypot(x - size / 2, y - size / 2);
+    return d < size * 0.28 ? inner : ground;
+  });
+}
+
+function banner(n: number, width: number, height: number): Buffer {
+  const left = hsl(hueOf(n), 0.6, 0.55);
+  const right = hsl(hueOf(n + 1), 0.6, 0.7);
+  return png(width, height, (x, y) => {
+    const t = x / width;
+    if ((x + y * 2) % 90 < 8) {
+      return [255, 255, 255];
+    }
+    return [0, 1, 2].map(i => Math.round(left[i] * (1 - t) + right[i] * t)) as Rgb;
+  });
+}
+
+function badge(name: string): Buffer {
+  const colour: Rgb = name === 'only' ? [247, 0, 97] : [18, 18, 18];
+  return png(60, 24, (x, y) => ((x < 2 || x > 57 || y < 2 || y > 21) ? colour : [255, 255, 255]));
+}
+
+const bannerSizes: Record<string, [number, number]> = {
+  app_ranking_image: [670, 280],
+  app_category: [330, 200],
+  signup_benefit_image_m: [750, 360],
+  signup_benefit_image_d: [1024, 360],
+  app_brand_new: [670, 300],
+  home_brand_image: [330, 330],
+};
+
+function draw(path: string): Buffer | undefined {
+  let m: RegExpMatchArray | null;
+  if ((m = path.match(/^\/products\/(\d{1,6})\.png$/))) {
+    return product(Number(m[1]));
+  }
+  if ((m = path.match(/^\/channels\/(\d{1,6})\.png$/))) {
+    return disc(Number(m[1]), 120);
+  }
+  if ((m = path.match(/^\/profiles\/(\d{1,6})(-old)?\.png$/))) {
+    return disc(Number(m[1]) + (m[2] ? 7 : 0), 160);
+  }
+  if ((m = path.match(/^\/banners\/([a-z0-9_]{1,64})\/(\d{1,4})\.png$/))) {
+    const [w, h] = bannerSizes[m[1]] ?? [600, 300];
+    return banner(Number(m[2]) + m[1].length, w, h);
+  }
+  if ((m = path.match(/^\/top-banner\/(\d{1,4})\.png$/))) {
+    return banner(Number(m[1]) * 5, 750, 100);
+  }
+  if ((m = path.match(/^\/popup\/(\d{1,4})\.png$/))) {
+    return banner(Number(m[1]) * 11, 600, 800);
+  }
+  if ((m = path.match(/^\/icons\/(free-delivery|only)\.png$/))) {
+    return badge(m[1]);
+  }
+  return undefined;
+}
+
+export function imageRoutes() {
+  const cache = new Map<string, Buffer>();
+  return async function routes(app: FastifyInstance) {
+    app.get('/*', async (request, reply) => {
+      const path = '/' + String((request.params as {'*': string})['*']);
+      let picture = cache.get(path);
+      if (!picture) {
+        picture = draw(path);
+        if (!picture) {
+          throw notFound('그림을 찾을 수 없습니다.');
+        }
+        if (cache.size > 500) {
+          cache.clear();
+        }
+        cache.set(path, picture);
+      }
+      return reply.type('image/png').header('cache-control', 'public, max-age=3600').send(picture);
+    });
+  };
+}

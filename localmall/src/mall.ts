@@ -1,0 +1,277 @@
+// The local mall: one Fastify server that answers for every host of the store's domain by the
+// Host header's first label — gateway, content server, version server, mobile web store (with the
+// app's browser preview) and image host — plus a control API for tests under /__mall/.
+import Fastify, {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
+import path from 'node:path';
+import {contentRoutes} from './content';
+import {FaultRule, Faults, LoggedRequest, RequestLog} from './faults';
+import {gatewayRoutes, sameText} from './gateway';
+import {HostTable, hostTable, isStoreOrigin, MallSettings, readSettings, Service, serviceOf} from './hosts';
+import {errorBody, HttpError, send} from './http';
+import {imageRoutes} from './images';
+import {controlRoutes} from './control';
+import type {DesignBanner} from './seed';
+import {MallState, Platform, TokenLifetimes, VersionRecord} from './state';
+import {storeRoutes} from './store';
+import {versionRoutes} from './version';
+
+export interface MallOptions {
+  settings?: MallSettings;
+  /** The built preview (vite's output), served under /preview/ on the store's hosts. */
+  previewDir?: string;
+  /** The clock of token lifetimes, code validity and banner windows. */
+  now?: () => number;
+}
+
+type Scope = Service | 'control' | 'none';
+export type ContentKind = 'navs' | 'topBanners' | 'popups' | 'banners';
+
+const API_SERVICES = new Set<Scope>(['gateway', 'content', 'version']);
+const BODY_LIMIT = 64 * 1024;
+const ALLOWED_HEADERS = new Set(['authorization', 'content-type', 'x-xsrf-token', 'x-requested-with', 'user-agent', 'accept']);
+
+const scopeOf = (request: FastifyRequest): Scope => (request.url.split('/')[1] as Scope) || 'none';
+
+/** The path below the service's root, as the client asked for it. */
+function servicePath(request: FastifyRequest): string {
+  const raw = request.originalUrl ?? request.url;
+  return raw.split('?')[0] || '/';
+}
+
+export class Mall {
+  readonly app: FastifyInstance;
+  readonly state: MallState;
+  readonly faults = new Faults();
+  readonly log = new RequestLog();
+  readonly settings: MallSettings;
+  readonly hosts: HostTable;
+  private readonly basic: string;
+  private readonly pending = new WeakMap<FastifyRequest, LoggedRequest>();
+
+  constructor(options: MallOptions = {}) {
+    this.settings = options.settings ?? readSettings();
+    this.hosts = hostTable(this.settings);
+    this.state = new MallState(new URL(this.settings.ImageHost).origin, options.now);
+    this.basic = 'Basic ' + Buffer.from(`${this.settings.USER_NAME}:${this.settings.USER_PASSWORD}`, 'utf8').toString('base64');
+    const hosts = this.hosts;
+    this.app = Fastify({
+      bodyLimit: BODY_LIMIT,
+      forceCloseConnections: true,
+      routerOptions: {maxParamLength: 200},
+      rewriteUrl(raw) {
+        const url = raw.url ?? '/';
+        if (url === '/__mall' || url.startsWith('/__mall/')) {
+          return '/control' + url.slice('/__mall'.length);
+        }
+        return `/${serviceOf(hosts, raw.headers.host) ?? 'none'}${url.startsWith('/') ? url : '/' + url}`;
+      },
+    });
+    this.install(options.previewDir ?? path.join(__dirname, '..', '..', 'dist-web'));
+  }
+
+  private install(previewDir: string): void {
+    const app = this.app;
+    const jsonParser = app.getDefaultJsonParser('error', 'error');
+    app.removeContentTypeParser('application/json');
+    // The app sends "application/json" on every call, so an empty body counts as no parameters.
+    app.addContentTypeParser('application/json', {parseAs: 'string'}, (request, body, done) => {
+      if (String(body).trim() === '') {
+        done(null, undefined);
+        return;
+      }
+      jsonParser(request, String(body), done);
+    });
+
+    app.addHook('onRequest', async (request, reply) => {
+      const scope = scopeOf(request);
+      if (API_SERVICES.has(scope) && this.cors(request, reply)) {
+        return reply;
+      }
+      return undefined;
+    });
+
+    app.addHook('preValidation', async request => {
+      this.record(request);
+    });
+
+    app.addHook('preHandler', async (request, reply) => {
+      const scope = scopeOf(request);
+      if (API_SERVICES.has(scope)) {
+        const given = request.headers.authorization ?? '';
+        if (!sameText(given, this.basic)) {
+          return send(reply, errorBody(401, '서비스 인증 정보가 올바르지 않습니다.'), 401);
+        }
+      }
+      if (scope === 'control' || scope === 'none') {
+        return undefined;
+      }
+      const rule = this.faults.take(scope, request.method, servicePath(request));
+      if (rule) {
+        if (rule.delayMs) {
+          await new Promise(resolve => setTimeout(resolve, rule.delayMs));
+        }
+        if (rule.status) {
+          return send(reply, rule.body ?? errorBody(rule.status, ''), rule.status);
+        }
+      }
+      return undefined;
+    });
+
+    app.addHook('onSend', async (request, reply, payload) => {
+      // Preflights answered by the CORS hook stay out of the log.
+      if (this.pending.has(request) || request.method !== 'OPTIONS') {
+        this.record(request).status = reply.statusCode;
+      }
+      return payload;
+    });
+
+    app.setErrorHandler((error: Error & {statusCode?: number}, request, reply) => {
+      if (error instanceof HttpError) {
+        return send(reply, error.body ?? errorBody(error.status, error.message), error.status);
+      }
+      const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+      if (status === 500) {
+        console.error('[localmall]', request.method, servicePath(request), error);
+      }
+      const message = status === 400 && /JSON/i.test(error.message) ? '본문이 올바른 JSON이 아닙니다.' : '';
+      return send(reply, errorBody(status, message), status);
+    });
+
+    app.setNotFoundHandler((request, reply) => send(reply, errorBody(404, ''), 404));
+
+    app.register(gatewayRoutes(this.state), {prefix: '/gateway'});
+    app.register(contentRoutes(this.state), {prefix: '/content'});
+    app.register(versionRoutes(this.state), {prefix: '/version'});
+    app.register(imageRoutes(), {prefix: '/image'});
+    app.register(storeRoutes(this, previewDir), {prefix: '/store'});
+    app.register(controlRoutes(this), {prefix: '/control'});
+  }
+
+  private record(request: FastifyRequest): LoggedRequest {
+    const existing = this.pending.get(request);
+    if (existing) {
+      return existing;
+    }
+    const entry = this.log.add({
+      time: this.state.now(),
+      service: scopeOf(request),
+      method: request.method,
+      path: servicePath(request),
+      query: {...((request.query as Record<string, unknown>) ?? {})},
+      body: request.body === undefined ? undefined : structuredClone(request.body),
+      headers: {...request.headers},
+    });
+    this.pending.set(request, entry);
+    return entry;
+  }
+
+  /** CORS for the store's own pages; answers a preflight itself (true when it did). */
+  private cors(request: FastifyRequest, reply: FastifyReply): boolean {
+    const origin = request.headers.origin;
+    if (!isStoreOrigin(this.hosts, origin)) {
+      return false;
+    }
+    reply.header('access-control-allow-origin', origin);
+    reply.header('access-control-allow-credentials', 'true');
+    reply.header('vary', 'Origin');
+    if (request.method !== 'OPTIONS' || !request.headers['access-control-request-method']) {
+      return false;
+    }
+    const asked = String(request.headers['access-control-request-headers'] ?? '')
+      .split(',')
+      .map(h => h.trim().toLowerCase())
+      .filter(h => ALLOWED_HEADERS.has(h));
+    reply.header('access-control-allow-methods', 'GET, POST, PATCH, PUT, DELETE, OPTIONS');
+    if (asked.length > 0) {
+      reply.header('access-control-allow-headers', asked.join(', '));
+    }
+    reply.header('access-control-max-age', '600');
+    reply.code(204).send();
+    return true;
+  }
+
+  // --- the in-process control API
+
+  reset(): void {
+    this.state.reset();
+    this.faults.clear();
+    this.log.clear();
+  }
+
+  requests(filter: {service?: string; method?: string; path?: string} = {}): LoggedRequest[] {
+    return this.log.list(filter);
+  }
+
+  clearRequests(): void {
+    this.log.clear();
+  }
+
+  fault(rule: FaultRule): void {
+    this.faults.add(rule);
+  }
+
+  clearFaults(): void {
+    this.faults.clear();
+  }
+
+  expireAccessTokens(): void {
+    this.state.expireAccessTokens();
+  }
+
+  expireRefreshTokens(): void {
+    this.state.expireRefreshTokens();
+  }
+
+  /** The next `times` refreshes answer 401. */
+  failRefresh(times = 1): void {
+    this.state.refreshFailures = times;
+  }
+
+  setTokenLifetimes(lifetimes: Partial<TokenLifetimes>): void {
+    Object.assign(this.state.lifetimes, lifetimes);
+  }
+
+  setVersion(platform: Platform, record: Partial<VersionRecord>): VersionRecord {
+    const current = this.state.versions[platform];
+    for (const key of ['maintenance', 'forceUpdate', 'latestUpdate'] as const) {
+      if (record[key]) {
+        Object.assign(current[key], record[key]);
+      }
+    }
+    return structuredClone(current);
+  }
+
+  /** A logged-in session for a member, as a login would give it. */
+  login(memberLoginId: string): {accessToken: string; refreshToken: string; memberId: number} {
+    const member = this.state.memberByLoginId(memberLoginId);
+    if (!member) {
+      throw new Error(`no member ${memberLoginId}`);
+    }
+    return {...this.state.issueTokens(member.memberId), memberId: member.memberId};
+  }
+
+  /** Replaces what the content server lists ("navs", "topBanners", "popups") or a banner slot's design banners. */
+  setContent(kind: ContentKind, items: unknown[], group?: string): void {
+    if (!Array.isArray(items)) {
+      throw new Error('content is a list');
+    }
+    const copy = structuredClone(items);
+    if (kind === 'banners') {
+      if (!group) {
+        throw new Error('banners need their slot');
+      }
+      this.state.seed.banners.set(group, copy as DesignBanner[]);
+    } else {
+      (this.state.seed[kind] as unknown[]) = copy;
+    }
+  }
+
+  setVerificationCode(code: string): void {
+    this.state.verificationCode = code;
+  }
+
+  /** The address of a host of the mall (by its first label) on the port it listens on. */
+  origin(label: string, port: number): string {
+    return `http://${label}.${this.hosts.domain}:${port}`;
+  }
+}

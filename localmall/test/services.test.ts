@@ -1,0 +1,211 @@
+import assert from 'node:assert/strict';
+import {after, before, beforeEach, describe, test} from 'node:test';
+import {startMall} from '../src';
+import type {RunningMall} from '../src';
+import {api, BASIC, gateway, login, raw} from './client';
+
+let mall: RunningMall;
+before(async () => {
+  mall = await startMall({port: 0});
+});
+after(() => mall.close());
+beforeEach(() => mall.reset());
+
+describe('content server', () => {
+  test('the navigation bar items have a title, a store path and a colour', async () => {
+    const answer = await api(mall, 'content', {path: 'navs', content: {group: 'ios-navbar', filter: 'display'}});
+    const items = answer.body.data.items;
+    assert.ok(items.length > 5);
+    assert.deepEqual(items[0], {title: '홈', link: '/', color: ''});
+    assert.ok(items.some((i: {color: string}) => i.color !== ''));
+  });
+
+  test('the top banner list holds compact local date-times, one entry already over', async () => {
+    const answer = await api(mall, 'content', {path: 'top-banner', content: {group: 'ios'}});
+    assert.equal(answer.body.data.length, 3);
+    for (const entry of answer.body.data) {
+      assert.match(entry.beginDate, /^\d{14}$/);
+      assert.match(entry.endDate, /^\d{14}$/);
+    }
+    const today = new Date();
+    const stamp = `${today.getFullYear()}${String(today.getMonth() + 1).padStart(2, '0')}${String(today.getDate()).padStart(2, '0')}`;
+    assert.ok(answer.body.data[0].endDate.slice(0, 8) < stamp);
+  });
+
+  test('the pop-up list gives its items with an id, picture, link and window', async () => {
+    const answer = await api(mall, 'content', {path: 'popup', content: {status: 'open', type: 'mobile'}});
+    const [first] = answer.body.data.items;
+    assert.deepEqual(Object.keys(first).sort(), ['_id', 'endDateTime', 'image', 'startDateTime', 'uri']);
+  });
+
+  test('a device registration is kept and removed, and never carries the access token', async () => {
+    const registered = await api(mall, 'content', {method: 'POST', path: 'devices', content: {uid: 'dev-1', memberId: '1001', token: 'push-1'}});
+    assert.equal(registered.status, 200);
+    assert.deepEqual(mall.state.devices.get('dev-1'), {uid: 'dev-1', memberId: '1001', token: 'push-1'});
+    await api(mall, 'content', {method: 'DELETE', path: 'devices', content: {uid: 'dev-1', memberId: '1001'}});
+    assert.equal(mall.state.devices.size, 0);
+    const [logged] = mall.requests({service: 'content', method: 'POST', path: 'devices'});
+    assert.deepEqual(logged.body, {uid: 'dev-1', memberId: '1001', token: 'push-1'});
+  });
+});
+
+describe('version server', () => {
+  test('each platform has a version record with maintenance, forced and latest update', async () => {
+    for (const platform of ['ios', 'android']) {
+      const answer = await api(mall, 'version', {path: `versions/${platform}`});
+      assert.deepEqual(Object.keys(answer.body.data).sort(), ['forceUpdate', 'latestUpdate', 'maintenance']);
+      assert.equal(answer.body.data.maintenance.message, '');
+      assert.equal(typeof answer.body.data.latestUpdate.buildNumber, 'number');
+    }
+    assert.equal((await api(mall, 'version', {path: 'versions/windows'})).status, 404);
+  });
+
+  test('a test can put one platform under maintenance or force an update', async () => {
+    mall.setVersion('android', {maintenance: {message: '점검 중입니다.'}, forceUpdate: {buildNumber: 5, message: '업데이트가 필요해요'}});
+    const android = await api(mall, 'version', {path: 'versions/android'});
+    assert.equal(android.body.data.maintenance.message, '점검 중입니다.');
+    assert.equal(android.body.data.forceUpdate.buildNumber, 5);
+    const ios = await api(mall, 'version', {path: 'versions/ios'});
+    assert.equal(ios.body.data.maintenance.message, '');
+  });
+});
+
+describe('credentials, CORS and bad input', () => {
+  const calls = [
+    ['gateway', 'channels/count'],
+    ['larch', 'navs'],
+    ['osier', 'versions/android'],
+  ] as const;
+
+  for (const [host, path] of calls) {
+    test(`${host} answers 401 without the Basic credentials and with wrong ones`, async () => {
+      assert.equal((await raw(mall, {host, path: `/${path}`})).status, 401);
+      const wrong = 'Basic ' + Buffer.from('localmall:wrong').toString('base64');
+      const answer = await raw(mall, {host, path: `/${path}`, headers: {authorization: wrong}});
+      assert.equal(answer.status, 401);
+      assert.ok(answer.body.message);
+      assert.equal((await raw(mall, {host, path: `/${path}`, headers: {authorization: BASIC}})).status, 200);
+    });
+  }
+
+  test('the store origin passes CORS preflight without credentials; another origin does not', async () => {
+    const origin = mall.url('android');
+    const preflight = await raw(mall, {
+      method: 'OPTIONS',
+      host: 'gateway',
+      path: '/members/me',
+      headers: {origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'authorization,content-type'},
+    });
+    assert.equal(preflight.status, 204);
+    assert.equal(preflight.headers['access-control-allow-origin'], origin);
+    assert.equal(preflight.headers['access-control-allow-headers'], 'authorization, content-type');
+    const call = await raw(mall, {host: 'larch', path: '/navs', headers: {origin, authorization: BASIC}});
+    assert.equal(call.headers['access-control-allow-origin'], origin);
+    const stranger = await raw(mall, {host: 'gateway', path: '/channels/count', headers: {origin: 'http://evil.example', authorization: BASIC}});
+    assert.equal(stranger.headers['access-control-allow-origin'], undefined);
+  });
+
+  const badCalls: Array<[string, {method: string; path: string; body?: string; type?: string}, number]> = [
+    ['malformed JSON', {method: 'POST', path: '/auth/local', body: '{"memberLoginId":'}, 400],
+    ['a JSON array body', {method: 'POST', path: '/auth/local', body: '[1,2]'}, 400],
+    ['a non-JSON content type', {method: 'POST', path: '/auth/local', body: 'a=b', type: 'application/x-www-form-urlencoded'}, 415],
+    ['a huge body', {method: 'POST', path: '/channels/request', body: JSON.stringify({keyword: 'x'.repeat(100 * 1024)})}, 413],
+    ['a climbing channel id', {method: 'POST', path: '/channels/..%2F..%2Fmembers/following', body: '{}'}, 400],
+    ['a climbing member id', {method: 'GET', path: '/channels/1001%2F..%2F1002/following'}, 400],
+    ['a dotted category id', {method: 'GET', path: '/siteCategories/1.5/page-header'}, 400],
+    ['an unknown channel', {method: 'POST', path: '/channels/9999/following', body: '{}'}, 404],
+    ['an unknown path', {method: 'GET', path: '/no/such/path'}, 404],
+    ['a nested object as a text field', {method: 'POST', path: '/auth/local', body: '{"memberLoginId":{"$ne":1},"password":"x"}'}, 400],
+    ['a bad page size', {method: 'GET', path: '/channels/ranking?start=-1&count=50'}, 400],
+  ];
+
+  for (const [name, call, status] of badCalls) {
+    test(`${name} gets ${status} in the envelope form and leaves the mall working`, async () => {
+      const {accessToken} = await login(mall);
+      const path = call.path.includes('following') ? `${call.path}${call.path.includes('?') ? '&' : '?'}accessToken=${accessToken}` : call.path;
+      const answer = await raw(mall, {
+        method: call.method,
+        host: 'gateway',
+        path,
+        body: call.body,
+        headers: {authorization: BASIC, 'content-type': call.type ?? 'application/json', ...(call.body ? {'content-length': String(Buffer.byteLength(call.body))} : {})},
+      });
+      assert.equal(answer.status, status, answer.text);
+      assert.equal(answer.body.data, null);
+      assert.equal(typeof answer.body.message, 'string');
+      const still = await gateway(mall, {path: 'channels/1001/following', token: accessToken});
+      assert.equal(still.body.data.total, 30);
+    });
+  }
+
+  test('an empty body with the JSON content type counts as no parameters', async () => {
+    const answer = await raw(mall, {method: 'DELETE', host: 'gateway', path: '/auth', headers: {authorization: BASIC, 'content-type': 'application/json'}});
+    assert.equal(answer.status, 200);
+  });
+
+  test('a GET with the JSON content type and the token only as its query works', async () => {
+    const {accessToken} = await login(mall);
+    const answer = await gateway(mall, {path: 'members/carts/count', token: accessToken});
+    assert.deepEqual(answer.body, {data: {count: 3}});
+  });
+});
+
+describe('faults and the request log', () => {
+  test('a fault answers its status and body for the given number of calls, then the route works again', async () => {
+    mall.fault({path: 'channels/count', status: 503, body: {data: null, message: '점검 중'}, times: 1});
+    const failed = await gateway(mall, {path: 'channels/count'});
+    assert.equal(failed.status, 503);
+    assert.equal(failed.body.message, '점검 중');
+    assert.equal((await gateway(mall, {path: 'channels/count'})).status, 200);
+  });
+
+  test('a delay holds the answer back', async () => {
+    mall.fault({path: 'versions/*', delayMs: 150});
+    const started = Date.now();
+    const answer = await api(mall, 'version', {path: 'versions/ios'});
+    assert.equal(answer.status, 200);
+    assert.ok(Date.now() - started >= 140);
+  });
+
+  test('a fault on a method only hits that method', async () => {
+    mall.fault({path: 'devices', method: 'DELETE', status: 500});
+    assert.equal((await api(mall, 'content', {method: 'POST', path: 'devices', content: {uid: 'a', memberId: '1', token: 't'}})).status, 200);
+    assert.equal((await api(mall, 'content', {method: 'DELETE', path: 'devices', content: {uid: 'a', memberId: '1'}})).status, 500);
+  });
+
+  test('the log records method, path, query, body and headers of each call', async () => {
+    await gateway(mall, {path: 'channels/ranking', token: '', content: {channelGroupId: 'all', start: 0, count: 50}});
+    await gateway(mall, {method: 'POST', path: 'channels/request', token: 'at_x', content: {keyword: 'k', userUniqueKey: ''}});
+    const [get] = mall.requests({service: 'gateway', path: 'channels/ranking'});
+    assert.equal(get.method, 'GET');
+    assert.deepEqual(get.query, {channelGroupId: 'all', start: '0', count: '50', accessToken: ''});
+    assert.equal(get.headers.authorization, BASIC);
+    assert.equal(get.headers['content-type'], 'application/json');
+    assert.match(String(get.headers['user-agent']), /^bw-and-rn BWApp\//);
+    assert.equal(get.status, 200);
+    const [post] = mall.requests({method: 'POST', path: '/channels/request'});
+    assert.deepEqual(post.body, {keyword: 'k', userUniqueKey: '', accessToken: 'at_x'});
+    assert.equal(post.status, 401);
+  });
+
+  test('the HTTP control endpoint resets, sets faults and reads the log', async () => {
+    const control = (method: string, path: string, body?: unknown) =>
+      raw(mall, {method, host: 'android', path: `/__mall/${path}`, body: body === undefined ? undefined : JSON.stringify(body),
+        headers: body === undefined ? {} : {'content-type': 'application/json', 'content-length': String(Buffer.byteLength(JSON.stringify(body)))}});
+    assert.equal((await control('POST', 'faults', {service: 'gateway', path: 'members/me', status: 500})).status, 200);
+    const {accessToken} = await login(mall);
+    assert.equal((await gateway(mall, {path: 'members/me', token: accessToken})).status, 500);
+    const log = await control('GET', 'requests?service=gateway&path=members/me');
+    assert.equal(log.body.data.length, 1);
+    assert.equal((await control('PUT', 'versions/ios', {maintenance: {message: '점검'}})).body.data.maintenance.message, '점검');
+    assert.equal((await control('POST', 'faults', {path: ''})).status, 400);
+    assert.equal((await control('PUT', 'content/popups', [])).status, 200);
+    assert.deepEqual((await api(mall, 'content', {path: 'popup', content: {status: 'open', type: 'mobile'}})).body, {data: {items: []}});
+    assert.equal((await control('PUT', 'banners/app_category', [])).status, 200);
+    assert.deepEqual((await gateway(mall, {path: 'design/banners/app_category'})).body, {data: {items: []}});
+    assert.equal((await control('PUT', 'content/nothing', [])).status, 400);
+    await control('POST', 'reset');
+    assert.equal((await gateway(mall, {path: 'members/me', token: accessToken})).status, 401, 'sessions are gone after a reset');
+    assert.equal(mall.state.versions.ios.maintenance.message, '');
+  });
+});

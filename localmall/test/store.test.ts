@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import {after, before, beforeEach, describe, test} from 'node:test';
+import {startMall} from '../src';
+import type {RunningMall} from '../src';
+import {raw} from './client';
+
+let mall: RunningMall;
+before(async () => {
+  mall = await startMall({port: 0});
+});
+after(() => mall.close());
+beforeEach(() => mall.reset());
+
+const get = (path: string, headers: Record<string, string> = {}, host = 'android') => raw(mall, {host, path, headers});
+
+function json(method: string, path: string, body: unknown, headers: Record<string, string> = {}) {
+  const text = JSON.stringify(body);
+  return raw(mall, {
+    method,
+    host: 'android',
+    path,
+    body: text,
+    headers: {'content-type': 'application/json', 'content-length': String(Buffer.byteLength(text)), ...headers},
+  });
+}
+
+describe('store pages', () => {
+  for (const [path, status] of [
+    ['/', 200],
+    ['/products/7/detail', 200],
+    ['/products/7', 200],
+    ['/products/0/detail', 404],
+    ['/products/abc/detail', 404],
+    ['/cart', 200],
+    ['/me', 200],
+    ['/me/orders', 200],
+    ['/me/history', 200],
+    ['/sale', 200],
+    ['/new', 200],
+    ['/mystore/bwstyle/main', 200],
+    ['/mystore/bwstyle/info', 200],
+    ['/mystore/bwstyle/nothing', 404],
+    ['/mystore/nobody/main', 404],
+    ['/checkout/bridge/70001', 200],
+    ['/checkout/complete/70001/1/done', 200],
+    ['/account/login', 200],
+    ['/account/signup/detail_policy/service', 200],
+    ['/account/signup/detail_policy/privacy', 200],
+    ['/categories', 200],
+    ['/categories/1/recommend/desc', 200],
+    ['/channels/4/products/regDatetime/desc', 200],
+    ['/channels/9999/products/regDatetime/desc', 404],
+    ['/faq', 200],
+    ['/no/such/page', 404],
+    ['/preview/..%2F..%2Fpackage.json', 404],
+  ] as const) {
+    test(`${path} answers ${status}`, async () => {
+      const answer = await get(path);
+      assert.equal(answer.status, status);
+      assert.match(String(answer.headers['content-type']), /text\/html/);
+    });
+  }
+
+  test('the desktop and staging hosts serve the same store', async () => {
+    for (const host of ['www', 'harrow', 'ios', 'harrow-android']) {
+      assert.equal((await get('/products/7/detail', {}, host)).status, 200, host);
+    }
+  });
+
+  test('a first visit gets a uuid cookie; a visitor who has one keeps it', async () => {
+    const first = await get('/');
+    assert.match(String(first.headers['set-cookie']), /^uuid=[0-9a-f-]{36}; Path=\/;/);
+    const again = await get('/', {cookie: 'uuid=kept-1'});
+    assert.equal(again.headers['set-cookie'], undefined);
+  });
+
+  test('the app user agent hides the store navigation', async () => {
+    const app = await get('/', {'user-agent': 'Mozilla/5.0 bw-and-rn BWApp/1.0.0 CodePush/ no-gnb'});
+    assert.match(app.text, /<html lang="ko" class="no-gnb">/);
+    const browser = await get('/', {'user-agent': 'Mozilla/5.0'});
+    assert.match(browser.text, /<html lang="ko">/);
+  });
+
+  test('links that the app may take over are marked for it', async () => {
+    const home = await get('/');
+    for (const path of ['/me/history', '/ranking/products/all', '/categories', '/brand/list/all', '/brand/list/following', '/brand/following/products', '/mystore/bwstyle/main']) {
+      assert.match(home.text, new RegExp(`href="${path}" data-app-page`), path);
+    }
+    assert.match(home.text, /href="\/account\/login" data-app-login/);
+  });
+
+  test('names from the data are escaped', async () => {
+    mall.state.seed.products[0].descriptions.name = '<script>alert(1)</script>';
+    const page = await get('/products/1/detail');
+    assert.equal(page.text.includes('<script>alert(1)</script>'), false);
+    assert.ok(page.text.includes('&#60;script&#62;alert(1)&#60;/script&#62;'));
+  });
+});
+
+describe('the pages backend', () => {
+  test('a web login gives tokens the gateway also takes', async () => {
+    const login = await json('POST', '/_store/login', {memberLoginId: 'demo', password: 'demo1234'});
+    assert.equal(login.body.data.memberId, 1001);
+    const me = await get('/_store/me', {authorization: `Bearer ${login.body.data.accessToken}`});
+    assert.equal(me.body.data.memberLoginId, 'demo');
+    assert.equal(me.body.data.password, undefined);
+    assert.equal(mall.state.holder(login.body.data.accessToken, 'access')?.memberId, 1001);
+    const bad = await json('POST', '/_store/login', {memberLoginId: 'demo', password: 'x'});
+    assert.equal(bad.status, 400);
+  });
+
+  test('a guest cart follows the uuid cookie and counts for the gateway', async () => {
+    const added = await json('POST', '/_store/cart', {siteProductId: 9, quantity: 2}, {cookie: 'uuid=dev-9'});
+    assert.deepEqual(added.body, {data: {count: 2}});
+    const cart = await get('/_store/cart', {cookie: 'uuid=dev-9'});
+    assert.equal(cart.body.data.items[0].quantity, 2);
+    assert.equal(mall.state.cartCount(undefined, 'dev-9'), 2);
+    assert.equal((await json('POST', '/_store/cart', {siteProductId: 9})).status, 400, 'no device id');
+    assert.equal((await json('POST', '/_store/cart', {siteProductId: 9, quantity: 1e6}, {cookie: 'uuid=dev-9'})).status, 400);
+    assert.equal((await json('POST', '/_store/cart', {siteProductId: 99999}, {cookie: 'uuid=dev-9'})).status, 404);
+  });
+
+  test('an expired page token is a 401 and the refresh token renews it', async () => {
+    const {accessToken, refreshToken} = mall.login('demo');
+    mall.expireAccessTokens();
+    assert.equal((await get('/_store/me', {authorization: `Bearer ${accessToken}`})).status, 401);
+    const renewed = await json('POST', '/_store/refresh', {refreshToken});
+    assert.equal((await get('/_store/me', {authorization: `Bearer ${renewed.body.data.accessToken}`})).status, 200);
+  });
+});

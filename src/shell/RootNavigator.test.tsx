@@ -1,0 +1,115 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {NavigationContainer} from '@react-navigation/native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {Host, navigationRef} from './Config';
+import Dimen from './Dimen';
+import {pictureHeight} from './MainPopup';
+import {pushRoute} from './Navigation';
+import RootNavigator from './RootNavigator';
+
+async function renderApp() {
+  await render(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+}
+
+function currentMainRoutes() {
+  const main = navigationRef.getRootState()!.routes[0].state;
+  return main?.routes.map(r => ({name: r.name, params: r.params})) ?? [];
+}
+
+const banner = {_id: 'pop-7', image: 'http://image.mall.localhost:8460/popup.png', uri: '/sale'};
+
+async function openPopup() {
+  await act(async () => navigationRef.navigate('MainPopup', {banner}));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+it('starts on the web home', async () => {
+  await renderApp();
+  expect(screen.getByTestId('placeholder-Web')).toBeTruthy();
+  expect(screen.getByText(new RegExp(Host.MobileWeb.replace(/[.]/g, '\\.')))).toBeTruthy();
+});
+
+it('fills in default parameters and pushes a second web screen for the same address', async () => {
+  await renderApp();
+  await act(async () => {
+    pushRoute({name: 'Join'});
+    pushRoute({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}});
+    pushRoute({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}});
+  });
+  expect(currentMainRoutes()).toEqual([
+    {name: 'Web', params: {sourceUrl: Host.MobileWeb}},
+    {name: 'Join', params: {index: 'login'}},
+    {name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}},
+    {name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}},
+  ]);
+});
+
+it('opens an inner brand screen through nested parameters', async () => {
+  await renderApp();
+  await act(async () => {
+    pushRoute({
+      name: 'Brand',
+      params: {screen: 'BrandMainStack', params: {screen: 'BrandTab', params: {tab: 'following'}}},
+    });
+  });
+  expect(screen.getByTestId('placeholder-BrandTab')).toBeTruthy();
+  expect(screen.getByText(/"tab": "following"/)).toBeTruthy();
+});
+
+describe('main pop-up', () => {
+  it('closes with 닫기 and stores nothing', async () => {
+    await renderApp();
+    await openPopup();
+    await fireEvent.press(screen.getByText('닫기'));
+    expect(navigationRef.getRootState()!.routes.map(r => r.name)).toEqual(['MainStack']);
+    expect(await AsyncStorage.getItem('closedPopup')).toBeNull();
+  });
+
+  it('remembers the banner closed for today with 오늘은 그만보기', async () => {
+    jest.useFakeTimers({now: new Date(2027, 0, 5, 23, 59), doNotFake: ['nextTick', 'setImmediate']});
+    try {
+      await renderApp();
+      await openPopup();
+      await fireEvent.press(screen.getByText('오늘은 그만보기'));
+      expect(JSON.parse((await AsyncStorage.getItem('closedPopup')) ?? '')).toEqual({
+        id: 'pop-7',
+        closeDate: '20270105',
+      });
+      expect(navigationRef.getRootState()!.routes.map(r => r.name)).toEqual(['MainStack']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens the banner link in a new web screen when the picture is tapped', async () => {
+    await renderApp();
+    await openPopup();
+    await fireEvent.press(screen.getByTestId('main-popup-picture'));
+    expect(navigationRef.getRootState()!.routes.map(r => r.name)).toEqual(['MainStack']);
+    expect(currentMainRoutes().at(-1)).toEqual({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}});
+  });
+
+  it('only closes when the banner has no link', async () => {
+    await renderApp();
+    await act(async () => navigationRef.navigate('MainPopup', {banner: {...banner, uri: ''}}));
+    await fireEvent.press(screen.getByTestId('main-popup-picture'));
+    expect(currentMainRoutes()).toHaveLength(1);
+  });
+});
+
+it.each([
+  [750, 1000, (1000 / 750) * Dimen.width],
+  [0, 1000, 0],
+  [750, 0, 0],
+  [undefined, 500, 0],
+])('draws a %p x %p picture %p high', (width, height, expected) => {
+  expect(pictureHeight(width, height)).toBe(expected);
+});

@@ -1,0 +1,59 @@
+// Alert.alert for the browser preview: react-native-web's does nothing, so draw the dialog in the
+// page as a phone would, with its buttons calling their handlers.
+const OVERLAY_STYLE =
+  'position:fixed;inset:0;background:rgba(0,0,0,0.4);display:flex;align-items:center;' +
+  'justify-content:center;z-index:2147483647;font-family:sans-serif';
+const BOX_STYLE =
+  'background:#fff;border-radius:8px;min-width:260px;max-width:300px;padding:20px 20px 8px;' +
+  'box-shadow:0 8px 24px rgba(0,0,0,0.3)';
+
+function alert(title, message, buttons, options) {
+  const overlay = document.createElement('div');
+  overlay.setAttribute('role', 'alertdialog');
+  overlay.setAttribute('data-testid', 'alert');
+  overlay.style.cssText = OVERLAY_STYLE;
+  const box = document.createElement('div');
+  box.style.cssText = BOX_STYLE;
+  if (title) {
+    const heading = document.createElement('div');
+    heading.setAttribute('data-testid', 'alert-title');
+    heading.style.cssText = 'font-weight:bold;font-size:17px;margin-bottom:8px;white-space:pre-line';
+    heading.textContent = title;
+    box.appendChild(heading);
+  }
+  if (message) {
+    const text = document.createElement('div');
+    text.setAttribute('data-testid', 'alert-message');
+    text.style.cssText = 'font-size:15px;color:#333;white-space:pre-line';
+    text.textContent = message;
+    box.appendChild(text);
+  }
+  const row = document.createElement('div');
+  row.style.cssText = 'display:flex;justify-content:flex-end;gap:8px;margin-top:16px';
+  const list = buttons && buttons.length > 0 ? buttons : [{text: 'OK'}];
+  for (const button of list) {
+    const element = document.createElement('button');
+    element.type = 'button';
+    element.textContent = button.text ?? 'OK';
+    element.style.cssText =
+      'border:0;background:none;color:#F70061;font-size:15px;font-weight:bold;padding:10px 8px;cursor:pointer';
+    element.addEventListener('click', () => {
+      overlay.remove();
+      button.onPress?.();
+    });
+    row.appendChild(element);
+  }
+  box.appendChild(row);
+  overlay.appendChild(box);
+  if (options?.cancelable) {
+    overlay.addEventListener('click', event => {
+      if (event.target === overlay) {
+        overlay.remove();
+        options.onDismiss?.();
+      }
+    });
+  }
+  document.body.appendChild(overlay);
+}
+
+export const Alert = {alert};
