@@ -139,14 +139,19 @@ function canFollow(channelId: number): boolean {
   return SessionState.isAuth === true && typeof channelId === 'number' && channelId > 0;
 }
 
-export function follow(channelId: number, cancel?: CancelSource): Promise<unknown> {
+function following(
+  method: 'POST' | 'DELETE',
+  note: string,
+  channelId: number,
+  cancel?: CancelSource,
+) {
   if (!canFollow(channelId)) {
     return nothing();
   }
   return fallback(
     apiRequest<ApiEnvelope>(
       {
-        method: 'POST',
+        method,
         baseUrl: Host.Gateway,
         path: `channels/${segment(channelId)}/following`,
         content: {channelId},
@@ -155,28 +160,17 @@ export function follow(channelId: number, cancel?: CancelSource): Promise<unknow
     ),
     body => body.data,
     undefined,
-    ['channel follow', channelId],
+    [note, channelId],
   );
 }
 
+/** Resolves with the answer's data (a true value means done), or nothing. */
+export function follow(channelId: number, cancel?: CancelSource): Promise<unknown> {
+  return following('POST', 'channel follow', channelId, cancel);
+}
+
 export function unfollow(channelId: number, cancel?: CancelSource): Promise<unknown> {
-  if (!canFollow(channelId)) {
-    return nothing();
-  }
-  return fallback(
-    apiRequest<ApiEnvelope>(
-      {
-        method: 'DELETE',
-        baseUrl: Host.Gateway,
-        path: `channels/${segment(channelId)}/following`,
-        content: {channelId},
-      },
-      cancel,
-    ),
-    body => body.data,
-    undefined,
-    ['channel unfollow', channelId],
-  );
+  return following('DELETE', 'channel unfollow', channelId, cancel);
 }
 
 export function totalCount(cancel?: CancelSource): Promise<number> {

@@ -135,8 +135,8 @@ const wire: [string, () => unknown, Wire][] = [
   ],
   [
     'ChannelApi.getSortedChannels',
-    () => ChannelApi.getSortedChannels('ko', 0, 30),
-    g('GET', '/channels/language-group', {language: 'ko', start: '0', count: '30'}),
+    () => ChannelApi.getSortedChannels('kr', 0, 30),
+    g('GET', '/channels/language-group', {language: 'kr', start: '0', count: '30'}),
   ],
   [
     'ChannelApi.search trims the keyword',
