@@ -215,11 +215,11 @@ export class Mall {
   }
 
   expireAccessTokens(): void {
-    this.state.expireAccessTokens();
+    this.state.expireTokens('access');
   }
 
   expireRefreshTokens(): void {
-    this.state.expireRefreshTokens();
+    this.state.expireTokens('refresh');
   }
 
   /** The next `times` refreshes answer 401. */

@@ -6,6 +6,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import {badRequest, HttpError, idOf, notFound, ok, Params, paramsOf, text} from './http';
+import {png} from './images';
 import type {Mall} from './mall';
 import * as pages from './pages';
 import type {Member, Product} from './seed';
@@ -131,6 +132,8 @@ export function storeRoutes(mall: Mall, previewDir: string) {
 
     app.get('/preview', async (request, reply) => reply.redirect('/preview/'));
     app.get('/preview/*', async (request, reply) => servePreview(root, String((request.params as {'*': string})['*']), reply));
+    const favicon = png(16, 16, (x, y) => (Math.hypot(x - 7.5, y - 7.5) < 7 ? [247, 0, 97] : [255, 255, 255]));
+    app.get('/favicon.ico', async (request, reply) => reply.type('image/png').header('cache-control', 'public, max-age=86400').send(favicon));
     app.get('/static/store.css', async (request, reply) => reply.type(types['.css']).header('cache-control', 'no-store').send(stylesheet));
     app.get('/static/store.js', async (request, reply) => reply.type(types['.js']).header('cache-control', 'no-store').send(script));
 
@@ -257,12 +260,7 @@ export function storeRoutes(mall: Mall, previewDir: string) {
 
     app.post('/_store/logout', async (request, reply) => {
       const params = paramsOf(request);
-      for (const key of ['accessToken', 'refreshToken']) {
-        const token = text(params, key, {max: 400});
-        if (token) {
-          state.revoke(token);
-        }
-      }
+      state.revokeAll([text(params, 'accessToken', {max: 400}), text(params, 'refreshToken', {max: 400})]);
       return ok(reply, true);
     });
 
