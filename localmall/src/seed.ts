@@ -397,6 +397,7 @@ export function makeSeed(imageHost: string, now: number): Seed {
     {title: '신상', link: '/new', color: ''},
     {title: '카테고리', link: '/categories', color: ''},
     {title: '브랜드', link: '/brand/list/all', color: ''},
+    {title: '룩바인', link: '/lookvines', color: ''},
     {title: '최근본상품', link: '/me/history', color: ''},
     {title: 'FLEX', link: '/promotion/detail/flex?p=1', color: ''},
   ];

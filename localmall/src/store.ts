@@ -64,6 +64,7 @@ const infoPages: Array<[RegExp, string, string[]]> = [
   [/^\/(ranking|brand)(\/.*)?$/, '랭킹과 브랜드', ['앱에서 더 빠르게 볼 수 있어요.']],
   [/^\/(pre_order\/opened|plus_one\/1|exclusive|promotion\/detail\/flex|outlet|time_sale)\/?$/, '기획전', ['지금 진행 중인 기획전이에요.']],
   [/^\/articles\/\d+\/?$/, '매거진', ['이번 시즌 스타일 이야기.']],
+  [/^\/lookvines(\/[^/]+)*\/?$/, '룩바인', ['크리에이터들의 오늘의 스타일.']],
 ];
 
 export function storeRoutes(mall: Mall, previewDir: string) {
