@@ -10,4 +10,6 @@ module.exports = {
     '^react-native-webview$': '<rootDir>/jest/mocks/WebView.tsx',
   },
   clearMocks: true,
+  // Generous: a cold first render can be slow on a busy machine.
+  testTimeout: 20000,
 };

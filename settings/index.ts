@@ -41,6 +41,32 @@ export interface BuildSettings {
   ExternalBrowserPrefixes: string[];
   /** The mall's own channel on a video service; the store's request to open it is ignored. */
   OwnChannelUrl: string;
+  /** The seasonal logo of the header (a PNG on the image host). */
+  SeasonalLogoUrl: string;
+  /** Customer-centre footer: phone number as shown, chat channel, partner mail and form. */
+  FooterPhone: string;
+  FooterChatUrl: string;
+  FooterPartnerMail: string;
+  FooterPartnerForm: string;
+  /** Customer-centre footer: the company's own sites and pages. */
+  FooterCompanySite: string;
+  FooterCompanySiteTitle: string;
+  FooterHiringPage: string;
+  FooterBlog: string;
+  FooterInstagram: string;
+  FooterNaverPost: string;
+  /** Customer-centre footer: the regulator's business lookup and the escrow membership check. */
+  FooterRegulatorLookup: string;
+  FooterEscrowCheck: string;
+  /** Customer-centre footer: the company facts a mail-order business publishes. */
+  FooterCompanyAddress: string;
+  FooterCompanyName: string;
+  FooterBusinessNumber: string;
+  FooterMailOrderNumber: string;
+  FooterRepresentative: string;
+  FooterPrivacyOfficer: string;
+  FooterPrivacyOfficerMail: string;
+  FooterRightsNotice: string;
 }
 
 declare const __BUILD_SETTINGS__: BuildSettings;

@@ -46,7 +46,9 @@ const TABLE: Array<[string, number | null]> = [
 
 const root = path.join(__dirname, '..', '..');
 const fontBytes = fs.readFileSync(path.join(__dirname, 'font', 'bcons.ttf'));
-const font = parse(fontBytes.buffer.slice(fontBytes.byteOffset, fontBytes.byteOffset + fontBytes.byteLength));
+const font = parse(
+  fontBytes.buffer.slice(fontBytes.byteOffset, fontBytes.byteOffset + fontBytes.byteLength),
+);
 
 function drawn(name: string) {
   const text = screen.getByText(String.fromCodePoint(glyphMap[name]));
@@ -82,7 +84,9 @@ describe('the icon font', () => {
   });
 
   it('ships the same font file to Android', () => {
-    const android = fs.readFileSync(path.join(root, 'android', 'app', 'src', 'main', 'assets', 'fonts', 'bcons.ttf'));
+    const android = fs.readFileSync(
+      path.join(root, 'android', 'app', 'src', 'main', 'assets', 'fonts', 'bcons.ttf'),
+    );
     expect(android.equals(fontBytes)).toBe(true);
   });
 });
@@ -107,7 +111,10 @@ describe('Icon', () => {
     await render(
       <>
         <Icon name="bcon-bcon-katalk" style={{fontSize: 24, color: '#3C1E1E'}} />
-        <Icon name="bcon-bcon-fb" style={[{fontSize: 15, color: '#000'}, {fontSize: 37}, {color: '#121212'}]} />
+        <Icon
+          name="bcon-bcon-fb"
+          style={[{fontSize: 15, color: '#000'}, {fontSize: 37}, {color: '#121212'}]}
+        />
       </>,
     );
     expect(drawn('bcon-bcon-katalk').style).toMatchObject({fontSize: 24, color: '#3C1E1E'});
@@ -116,7 +123,10 @@ describe('Icon', () => {
 
   it('keeps its own font whatever family the caller gives, and places itself by layout keys', async () => {
     await render(
-      <Icon name="bcon-bcon-chevron-down-2" style={{fontSize: 30, fontFamily: 'serif', position: 'absolute', right: 0}} />,
+      <Icon
+        name="bcon-bcon-chevron-down-2"
+        style={{fontSize: 30, fontFamily: 'serif', position: 'absolute', right: 0}}
+      />,
     );
     const {style} = drawn('bcon-bcon-chevron-down-2');
     expect(style.fontFamily).toBe('bcons'); // the tests act as Android

@@ -29,7 +29,10 @@ function IconGlyph({name, style}: IconProps): React.JSX.Element | null {
     return null;
   }
   return (
-    <Text allowFontScaling={false} selectable={false} style={[styles.base, style, {fontFamily}, styles.face]}>
+    <Text
+      allowFontScaling={false}
+      selectable={false}
+      style={[styles.base, style, {fontFamily}, styles.face]}>
       {String.fromCodePoint(code)}
     </Text>
   );

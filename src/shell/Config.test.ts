@@ -40,17 +40,20 @@ describe('getUserAgent', () => {
   });
 });
 
+// The local hosts move with BW_LOCAL_PORT, as the settings do.
+const port = process.env.BW_LOCAL_PORT ?? '8460';
+
 describe('Host', () => {
   it('takes the production hosts for the production bundle id', () => {
     const {Host, isProduction, DevMode} = loadConfig({bundleId: 'com.brindleway', os: 'android'});
     expect(isProduction).toBe(true);
     expect(DevMode).toBe(false);
     expect(Host).toEqual({
-      Web: 'http://www.mall.localhost:8460',
-      MobileWeb: 'http://android.mall.localhost:8460',
-      Gateway: 'http://gateway.mall.localhost:8460',
-      Larch: 'http://larch.mall.localhost:8460',
-      Osier: 'http://osier.mall.localhost:8460',
+      Web: `http://www.mall.localhost:${port}`,
+      MobileWeb: `http://android.mall.localhost:${port}`,
+      Gateway: `http://gateway.mall.localhost:${port}`,
+      Larch: `http://larch.mall.localhost:${port}`,
+      Osier: `http://osier.mall.localhost:${port}`,
     });
   });
 
@@ -59,11 +62,11 @@ describe('Host', () => {
     expect(isProduction).toBe(false);
     expect(DevMode).toBe(true);
     expect(Host).toEqual({
-      Web: 'http://harrow.mall.localhost:8460',
-      MobileWeb: 'http://harrow-ios.mall.localhost:8460',
-      Gateway: 'http://gateway-harrow.mall.localhost:8460',
-      Larch: 'http://larch-harrow.mall.localhost:8460',
-      Osier: 'http://osier.mall.localhost:8460',
+      Web: `http://harrow.mall.localhost:${port}`,
+      MobileWeb: `http://harrow-ios.mall.localhost:${port}`,
+      Gateway: `http://gateway-harrow.mall.localhost:${port}`,
+      Larch: `http://larch-harrow.mall.localhost:${port}`,
+      Osier: `http://osier.mall.localhost:${port}`,
     });
   });
 
@@ -72,12 +75,12 @@ describe('Host', () => {
     const host = config.Host;
     config.setTesting(true);
     expect(config.DevMode).toBe(true);
-    expect(host.MobileWeb).toBe('http://harrow-android.mall.localhost:8460');
-    expect(host.Gateway).toBe('http://gateway-harrow.mall.localhost:8460');
-    expect(host.Osier).toBe('http://osier.mall.localhost:8460');
+    expect(host.MobileWeb).toBe(`http://harrow-android.mall.localhost:${port}`);
+    expect(host.Gateway).toBe(`http://gateway-harrow.mall.localhost:${port}`);
+    expect(host.Osier).toBe(`http://osier.mall.localhost:${port}`);
     config.setTesting(false);
     expect(config.DevMode).toBe(false);
-    expect(host.MobileWeb).toBe('http://android.mall.localhost:8460');
+    expect(host.MobileWeb).toBe(`http://android.mall.localhost:${port}`);
     expect(config.Config.Host).toBe(host);
   });
 });

@@ -192,6 +192,7 @@ describe('path helpers', () => {
     ['products/12', ['products', '12']],
     [`${M}/me#orders`, ['me']],
     [`${M}`, []],
+    [`${M}?next=/me`, []],
     ['', []],
   ])('getPath(%s)', (url, expected) => {
     expect(getPath(url)).toEqual(expected);
@@ -273,9 +274,12 @@ describe('getRoute', () => {
     expect(getRoute(url, redirect)).toEqual(expected);
   });
 
-  it.each([M, `${M}/`, `${M}/?ref=push`, '', '  '])('gives nothing for %p', url => {
-    expect(getRoute(url)).toBeUndefined();
-  });
+  it.each([M, `${M}/`, `${M}/?ref=push`, `${M}?next=/me/orders`, '', '  '])(
+    'gives nothing for %p',
+    url => {
+      expect(getRoute(url)).toBeUndefined();
+    },
+  );
 
   const history = `${M}/me/history`;
   const orders = `${M}/me/orders`;

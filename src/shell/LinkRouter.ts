@@ -156,7 +156,7 @@ export function convertFullUrl(url?: string | null): string {
 /** The path segments of an address (or of a bare path), without query or fragment. */
 export function getPath(url?: string | null): string[] {
   const text = url ?? '';
-  const withScheme = /^[A-Za-z0-9_]+:\/+[^/]*/.exec(text);
+  const withScheme = /^[A-Za-z0-9_]+:\/+[^/?#]*/.exec(text);
   const path = withScheme ? text.slice(withScheme[0].length) : text;
   return path
     .split(/[?#]/)[0]

@@ -1,5 +1,6 @@
 import Settings from '../../settings';
 import {Host} from '../shell/Config';
+import {parseWebAddress} from '../shell/LinkRouter';
 
 // Which addresses belong to the store's own web hosts. The store's pages are https on phones;
 // the local mall serves them over http, so the scheme is taken from the configured hosts.
@@ -19,7 +20,8 @@ function escapeRegExp(text: string): string {
 }
 
 /** The scheme of the store's web hosts: "https", or "http" against the local mall. */
-export const storeScheme: string = /^(https?):\/\//i.exec(Host.MobileWeb)?.[1].toLowerCase() ?? 'https';
+export const storeScheme: string =
+  /^(https?):\/\//i.exec(Host.MobileWeb)?.[1].toLowerCase() ?? 'https';
 
 const domain = escapeRegExp(Settings.StoreDomain);
 const port = '(?::\\d+)?';
@@ -58,32 +60,22 @@ export function isCheckoutHandOver(url: string): boolean {
   return rest !== undefined && /\/checkout\/(?:bridge.|complete\/\d+\/\d+\D)/.test(rest);
 }
 
-const originPattern = /^([a-z][a-z0-9+.-]*):\/\/([^/?#:\s]+)(?::(\d+))?(?:[/?#]|$)/i;
-
-function originOf(url: string): {scheme: string; host: string; port: string} | undefined {
-  const match = originPattern.exec(url);
-  if (!match) {
-    return undefined;
-  }
-  return {scheme: match[1].toLowerCase(), host: match[2].toLowerCase(), port: match[3] ?? ''};
-}
-
 /**
  * Whether a page at this address may talk to the app: the mobile web host, or one of the
  * store's own subdomains on the same scheme and port.
  */
 export function isStoreOrigin(url: string): boolean {
-  const page = originOf(url);
-  const home = originOf(Host.MobileWeb);
-  if (!page || !home || page.scheme !== home.scheme || page.port !== home.port) {
+  const page = parseWebAddress(url);
+  const home = parseWebAddress(Host.MobileWeb);
+  if (!page || !home || page.hasUserInfo || page.scheme !== home.scheme) {
     return false;
   }
   if (page.host === home.host) {
     return true;
   }
-  const suffix = `.${Settings.StoreDomain.toLowerCase()}`;
-  if (!page.host.endsWith(suffix)) {
-    return false;
-  }
-  return AllowedStoreSubdomains.includes(page.host.slice(0, -suffix.length));
+  const homePort = home.host.slice(home.hostname.length);
+  const label = AllowedStoreSubdomains.find(
+    known => page.host === `${known}.${Settings.StoreDomain.toLowerCase()}${homePort}`,
+  );
+  return label !== undefined;
 }

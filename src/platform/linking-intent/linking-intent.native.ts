@@ -9,9 +9,11 @@ const native: NativeLinkingIntent | undefined = NativeModules.LinkingIntent;
 
 export const LinkingIntent: LinkingIntentModule = {
   async sendIntent(url) {
-    // Without the module (an iOS build, a broken link-up) nothing can take the intent.
+    // Without the module the system's own view intent is the closest hand-over; it too
+    // rejects when no app takes the address.
     if (!native?.sendIntent) {
-      throw new Error('LinkingIntent is not available');
+      await Linking.openURL(url);
+      return;
     }
     await native.sendIntent(url);
   },

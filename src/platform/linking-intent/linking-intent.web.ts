@@ -49,3 +49,7 @@ export const SystemLinks: SystemLinksModule = {
     }
   },
 };
+
+if (typeof window !== 'undefined') {
+  (window as unknown as {__bwOutsideApps?: typeof OutsideApps}).__bwOutsideApps = OutsideApps;
+}

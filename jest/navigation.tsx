@@ -1,0 +1,60 @@
+import {NavigationContainer, type ParamListBase} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import React from 'react';
+import {Text} from 'react-native';
+import {act, render} from '@testing-library/react-native';
+import {navigationRef} from '../src/shell/Config';
+import type {MainRouteName} from '../src/shell/Route';
+
+// Renders a kit piece inside a screen of a real main stack, attached to the app's navigation
+// reference, so that what it opens can be read back as the stack's routes.
+
+const Root = createNativeStackNavigator();
+const Main = createNativeStackNavigator<ParamListBase>();
+
+const OTHER_ROUTES: MainRouteName[] = ['Web', 'Join', 'Policy', 'Me', 'Ranking', 'FindAccount'];
+
+function Placeholder({route}: {route: {name: string; params?: object}}): React.JSX.Element {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export interface StackRoute {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** Routes of the main stack, bottom first. */
+export function mainRoutes(): StackRoute[] {
+  const root = navigationRef.getRootState();
+  const main = root?.routes[root.index ?? 0]?.state;
+  return (main?.routes ?? []).map(r => ({name: r.name, params: r.params as Record<string, unknown> | undefined}));
+}
+
+/** Draws `element` as the screen `routeName`, above a first screen when `below` is given. */
+export async function renderInScreen(
+  element: React.ReactElement,
+  {routeName = 'Ranking', below}: {routeName?: MainRouteName; below?: MainRouteName} = {},
+) {
+  const Screen = () => element;
+  const names = OTHER_ROUTES.filter(n => n !== routeName);
+  const result = await render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator screenOptions={{headerShown: false}}>
+        <Root.Screen name="MainStack">
+          {() => (
+            <Main.Navigator initialRouteName={below ?? routeName} screenOptions={{headerShown: false, animation: 'none'}}>
+              <Main.Screen name={routeName} component={Screen} />
+              {names.map(name => (
+                <Main.Screen key={name} name={name} component={Placeholder} />
+              ))}
+            </Main.Navigator>
+          )}
+        </Root.Screen>
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+  if (below) {
+    await act(() => navigationRef.dispatch({type: 'NAVIGATE', payload: {name: routeName}}));
+  }
+  return result;
+}

@@ -1,0 +1,210 @@
+import React, {useCallback, useContext, useEffect, useRef, useState} from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  type ImageLoadEvent,
+  type ImageStyle,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {NavigationContext} from '@react-navigation/native';
+import type {BannerItem} from '../services/models';
+import Dimen from '../shell/Dimen';
+import BannerView from './BannerView';
+import {
+  planTurn,
+  restingSlot,
+  slotAt,
+  slotCount,
+  startSlot,
+  type CarouselMoves,
+} from './bannerCarousel';
+
+type Props = {
+  item: BannerItem[];
+  /** The style of each banner; it makes a banner, margins included, one screen wide. */
+  itemStyle?: StyleProp<ViewStyle>;
+  /** Not drawn: only its top margin counts into the carousel's height. */
+  style?: StyleProp<ViewStyle>;
+  /** Accepted from hosts; the carousel always turns by itself. */
+  isAuto?: boolean;
+};
+
+const PAGE = Dimen.width;
+
+/** marginTop when it is a number, else marginVertical when it is, else 0. */
+export function topMargin(style: StyleProp<ViewStyle>): number {
+  const flat = StyleSheet.flatten(style) ?? {};
+  if (typeof flat.marginTop === 'number') {
+    return flat.marginTop;
+  }
+  return typeof flat.marginVertical === 'number' ? flat.marginVertical : 0;
+}
+
+interface Carousel {
+  banners: BannerItem[];
+  slots: number[];
+  start: number;
+}
+
+function buildCarousel(banners: BannerItem[]): Carousel {
+  const count = slotCount(banners.length);
+  return {
+    banners,
+    slots: Array.from({length: count}, (_, i) => i),
+    start: startSlot(banners.length),
+  };
+}
+
+const keyOf = (slot: number) => `banner_${slot}`;
+const layoutOf = (_: ArrayLike<number> | null | undefined, index: number) => ({
+  length: PAGE,
+  offset: PAGE * index,
+  index,
+});
+
+/** One banner as it is, or two and more as an endless carousel that turns every 2500 ms. */
+export function BannerPagerView({item, itemStyle, style}: Props) {
+  // The slots are laid out once, when there are first two banners or more.
+  const carouselRef = useRef<Carousel | undefined>(undefined);
+  if (!carouselRef.current && item.length >= 2) {
+    carouselRef.current = buildCarousel(item);
+  }
+  const carousel = carouselRef.current;
+
+  const [height, setHeight] = useState(-1);
+  const [current, setCurrent] = useState(carousel?.start ?? 0);
+  const [focused, setFocused] = useState(true);
+  const [dragging, setDragging] = useState(false);
+  const [offset, setOffset] = useState<number>();
+  const listRef = useRef<FlatList<number>>(null);
+  const navigation = useContext(NavigationContext);
+
+  useEffect(() => {
+    if (!navigation) {
+      return undefined;
+    }
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+
+  const moves = useRef<CarouselMoves>({
+    jumpTo: slot => {
+      listRef.current?.scrollToOffset({offset: slot * PAGE, animated: false});
+      setCurrent(slot);
+    },
+    scrollTo: slot => listRef.current?.scrollToOffset({offset: slot * PAGE, animated: true}),
+  }).current;
+
+  // Every redraw replaces the pending turn, so a banner stays its full time after any move.
+  useEffect(() =>
+    planTurn(
+      {
+        slots: carousel?.slots.length ?? 0,
+        start: carousel?.start ?? 0,
+        current,
+        shown: height >= 0,
+        focused,
+        dragging,
+        offset,
+      },
+      moves,
+    ),
+  );
+
+  const renderSlot = useCallback<ListRenderItem<number>>(
+    ({item: slot}) => {
+      const banners = carouselRef.current?.banners ?? [];
+      return <BannerView banner={banners[slot % banners.length]} style={itemStyle} />;
+    },
+    [itemStyle],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    setOffset(x);
+    setCurrent(slotAt(x, PAGE));
+  }, []);
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      setOffset(x);
+      const rest = restingSlot(x, PAGE, carouselRef.current?.start ?? 0);
+      if (rest.jump) {
+        moves.jumpTo(rest.slot);
+      } else {
+        setCurrent(rest.slot);
+      }
+    },
+    [moves],
+  );
+
+  const onDragStart = useCallback(() => setDragging(true), []);
+  const onDragEnd = useCallback(() => setDragging(false), []);
+
+  const onMeasured = useCallback(
+    ({nativeEvent: {source}}: ImageLoadEvent) => {
+      if (!source.width || !source.height) {
+        return;
+      }
+      const bannerWidth = Dimen.width - 2 * Dimen.marginHorizontal;
+      const measured = Math.ceil(
+        (bannerWidth * source.height) / source.width + topMargin(style) + topMargin(itemStyle),
+      );
+      console.log('banner height', measured);
+      setHeight(measured);
+    },
+    [style, itemStyle],
+  );
+
+  if (item.length === 0) {
+    return null;
+  }
+  if (!carousel) {
+    return <BannerView banner={item[0]} style={itemStyle} />;
+  }
+  if (height < 0) {
+    return (
+      <Image
+        source={{uri: carousel.banners[0].sourceUrl, cache: 'force-cache'}}
+        resizeMode="contain"
+        style={itemStyle as StyleProp<ImageStyle>}
+        onLoad={onMeasured}
+        testID="banner-measure"
+      />
+    );
+  }
+  return (
+    <FlatList
+      ref={listRef}
+      testID="banner-carousel"
+      style={{width: PAGE, height}}
+      data={carousel.slots}
+      keyExtractor={keyOf}
+      renderItem={renderSlot}
+      getItemLayout={layoutOf}
+      initialScrollIndex={carousel.start}
+      initialNumToRender={3}
+      windowSize={3}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onScrollBeginDrag={onDragStart}
+      onScrollEndDrag={onDragEnd}
+    />
+  );
+}
+
+export default React.memo(BannerPagerView);

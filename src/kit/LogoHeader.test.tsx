@@ -1,0 +1,42 @@
+import React from 'react';
+import {fireEvent, screen} from '@testing-library/react-native';
+import Settings from '../../settings';
+import {mainRoutes, renderInScreen} from '../../jest/navigation';
+import {Host} from '../shell/Config';
+import {LogoHeader, BaseHeader, isSeasonalLogoTime} from './LogoHeader';
+
+afterEach(() => jest.useRealTimers());
+
+describe('LogoHeader', () => {
+  it.each([
+    ['2020-12-21T23:59:59', false],
+    ['2020-12-22T00:00:00', true],
+    ['2020-12-28T23:59:00', true],
+    ['2020-12-29T00:00:00', false],
+    ['2021-12-24T12:00:00', false],
+  ])('at %s local time shows the seasonal logo: %s', (local, seasonal) => {
+    expect(isSeasonalLogoTime(new Date(local))).toBe(seasonal);
+  });
+
+  it('loads the seasonal logo from the image host during its week, from the cache when it can', async () => {
+    jest.useFakeTimers({now: new Date(2020, 11, 24, 10, 0)});
+    await renderInScreen(<LogoHeader />);
+    expect(screen.getByTestId('seasonal-logo').props.source).toEqual({uri: Settings.SeasonalLogoUrl, cache: 'force-cache'});
+  });
+
+  it('shows the app logo at other times and leads home on a press', async () => {
+    jest.useFakeTimers({now: new Date(2020, 11, 29, 0, 0)});
+    await renderInScreen(<BaseHeader />, {below: 'Me'});
+    expect(JSON.stringify(screen.getByTestId('app-logo').props.source)).toContain('logo.png');
+    await fireEvent.press(screen.getByTestId('logo-header'));
+    expect(mainRoutes()).toEqual([{name: 'Web', params: {sourceUrl: Host.MobileWeb}}]);
+  });
+
+  it('runs the owner\'s press instead', async () => {
+    const onPress = jest.fn();
+    await renderInScreen(<LogoHeader onPress={onPress} />);
+    await fireEvent.press(screen.getByTestId('logo-header'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(mainRoutes().map(r => r.name)).toEqual(['Ranking']);
+  });
+});

@@ -1,0 +1,63 @@
+// The one place screens take the kit's components from by name. Components of the shell and of
+// the account screens that the kit offers are added here as they are built.
+import BackButton from './BackButton';
+import BannerPagerView from './BannerPagerView';
+import BannerView from './BannerView';
+import BorderButton from './BorderButton';
+import CheckBox from './CheckBox';
+import DarkButton from './DarkButton';
+import Footer from './Footer';
+import Icon from './Icon';
+import LogoHeader from './LogoHeader';
+import MainHeader from './MainHeader';
+import PickerView from './PickerView';
+import ProductItem from './ProductItem';
+import SignUpHeader from './SignUpHeader';
+import Switch from './Switch';
+import Tab from './Tab';
+import TextField from './TextField';
+import TopButton from './TopButton';
+
+export const Components = {
+  DarkButton,
+  BorderButton,
+  CheckBox,
+  BaseHeader: LogoHeader,
+  LogoHeader,
+  SignUpHeader,
+  MainHeader,
+  BannerView,
+  BannerPagerView,
+  BackButton,
+  TopButton,
+  Switch,
+  TextField,
+  Icon,
+  Tab,
+  PickerView,
+  Footer,
+  ProductItem,
+};
+
+export {
+  BackButton,
+  BannerPagerView,
+  BannerView,
+  BorderButton,
+  CheckBox,
+  DarkButton,
+  Footer,
+  Icon,
+  LogoHeader,
+  LogoHeader as BaseHeader,
+  MainHeader,
+  PickerView,
+  ProductItem,
+  SignUpHeader,
+  Switch,
+  Tab,
+  TextField,
+  TopButton,
+};
+
+export default Components;
