@@ -154,12 +154,7 @@ export function gatewayRoutes(state: MallState) {
 
     app.delete('/auth', async (request, reply) => {
       const params = paramsOf(request);
-      for (const key of ['accessToken', 'refreshToken']) {
-        const token = text(params, key, {max: 400});
-        if (token) {
-          state.revoke(token);
-        }
-      }
+      state.revokeAll([text(params, 'accessToken', {max: 400}), text(params, 'refreshToken', {max: 400})]);
       return ok(reply, true);
     });
 

@@ -1,6 +1,6 @@
 // The pictures of the demo data, drawn by the mall itself as small PNG files: products, channel
-/* eslint-disable no-bitwise -- CRC-32 of the PNG chunks is bit arithmetic */
 // avatars, profile pictures, banners, the top banner, the pop-up and the badge icons.
+/* eslint-disable no-bitwise -- CRC-32 of the PNG chunks is bit arithmetic */
 import type {FastifyInstance} from 'fastify';
 import zlib from 'node:zlib';
 import {notFound} from './http';
@@ -69,25 +69,28 @@ function hsl(h: number, s: number, l: number): Rgb {
 
 const hueOf = (n: number) => (n * 137.508) % 360;
 
-/** A garment on a pastel ground: a shirt's body, sleeves and collar. */
-function product(n: number): Buffer {
+export type ProductKind = 'top' | 'bottom' | 'bag' | 'shoe' | 'bottle' | 'box';
+
+/** Whether a point of the 360 × 360 picture lies on the product's silhouette (cx: from the middle). */
+const silhouettes: Record<ProductKind, (cx: number, x: number, y: number) => boolean> = {
+  top: (cx, x, y) =>
+    !(y >= 100 && y < 125 && cx < 40 && y - 100 < 30 - cx * 0.6) &&
+    ((cx < 80 && y > 110 && y < 300) || (y > 110 && y < 190 && cx >= 80 && cx < 80 + (y - 100) * 0.9 && cx < 150)),
+  bottom: (cx, x, y) => (y >= 80 && y < 110 && cx < 85) || (y >= 110 && y < 310 && cx > 8 + (y - 110) * 0.04 && cx < 85),
+  bag: (cx, x, y) => (y >= 150 && y < 300 && cx < 110) || (y < 150 && Math.abs(Math.hypot(cx, y - 150) - 62) < 9),
+  shoe: (cx, x, y) => (y >= 250 && y < 272 && x > 50 && x < 310) || (y >= 170 && y < 250 && x > 60 && x < 300 - (250 - y) * 0.9),
+  bottle: (cx, x, y) => (y >= 140 && y < 300 && cx < 60) || (y >= 100 && y < 140 && cx < 24) || (y >= 76 && y < 100 && cx < 30),
+  box: (cx, x, y) => y >= 120 && y < 280 && cx < 100 && !(cx < 6),
+};
+
+/** A product on a pastel ground, drawn as the silhouette of its kind. */
+function product(n: number, kind: ProductKind): Buffer {
   const ground = hsl(hueOf(n), 0.35, 0.9);
   const cloth = hsl(hueOf(n + 3), 0.45, 0.55);
   const shade = hsl(hueOf(n + 3), 0.45, 0.45);
   const size = 360;
-  return png(size, size, (x, y) => {
-    const cx = Math.abs(x - size / 2);
-    const body = cx < 80 && y > 110 && y < 300;
-    const sleeve = y > 110 && y < 190 && cx >= 80 && cx < 80 + (y - 100) * 0.9 && cx < 150;
-    const collar = y >= 100 && y < 125 && cx < 40 && y - 100 < 30 - cx * 0.6;
-    if (collar) {
-      return ground;
-    }
-    if (body || sleeve) {
-      return (x + y) % 24 < 3 ? shade : cloth;
-    }
-    return ground;
-  });
+  const inside = silhouettes[kind];
+  return png(size, size, (x, y) => (inside(Math.abs(x - size / 2), x, y) ? ((x + y) % 24 < 3 ? shade : cloth) : ground));
 }
 
 function disc(n: number, size: number): Buffer {
@@ -125,10 +128,10 @@ const bannerSizes: Record<string, [number, number]> = {
   home_brand_image: [330, 330],
 };
 
-function draw(path: string): Buffer | undefined {
+function draw(path: string, kindOf: (id: number) => ProductKind): Buffer | undefined {
   let m: RegExpMatchArray | null;
   if ((m = path.match(/^\/products\/(\d{1,6})\.png$/))) {
-    return product(Number(m[1]));
+    return product(Number(m[1]), kindOf(Number(m[1])));
   }
   if ((m = path.match(/^\/channels\/(\d{1,6})\.png$/))) {
     return disc(Number(m[1]), 120);
@@ -152,14 +155,14 @@ function draw(path: string): Buffer | undefined {
   return undefined;
 }
 
-export function imageRoutes() {
+export function imageRoutes(kindOf: (id: number) => ProductKind) {
   const cache = new Map<string, Buffer>();
   return async function routes(app: FastifyInstance) {
     app.get('/*', async (request, reply) => {
       const path = '/' + String((request.params as {'*': string})['*']);
       let picture = cache.get(path);
       if (!picture) {
-        picture = draw(path);
+        picture = draw(path, kindOf);
         if (!picture) {
           throw notFound('그림을 찾을 수 없습니다.');
         }

@@ -31,3 +31,4 @@ export async function startMall({port, host = '127.0.0.1', ...options}: MallOpti
   };
   return running;
 }
+export {routeLocalhostToLoopback} from './loopback';

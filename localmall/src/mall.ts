@@ -9,6 +9,7 @@ import {gatewayRoutes, sameText} from './gateway';
 import {HostTable, hostTable, isStoreOrigin, MallSettings, readSettings, Service, serviceOf} from './hosts';
 import {errorBody, HttpError, send} from './http';
 import {imageRoutes} from './images';
+import {productKind} from './seed';
 import {controlRoutes} from './control';
 import type {DesignBanner} from './seed';
 import {MallState, Platform, TokenLifetimes, VersionRecord} from './state';
@@ -142,7 +143,9 @@ export class Mall {
     app.register(gatewayRoutes(this.state), {prefix: '/gateway'});
     app.register(contentRoutes(this.state), {prefix: '/content'});
     app.register(versionRoutes(this.state), {prefix: '/version'});
-    app.register(imageRoutes(), {prefix: '/image'});
+    app.register(imageRoutes(id => productKind(this.state.seed.products.find(p => p.siteProductId === id)?.siteCategoryId)), {
+      prefix: '/image',
+    });
     app.register(storeRoutes(this, previewDir), {prefix: '/store'});
     app.register(controlRoutes(this), {prefix: '/control'});
   }
@@ -215,11 +218,11 @@ export class Mall {
   }
 
   expireAccessTokens(): void {
-    this.state.expireAccessTokens();
+    this.state.expireTokens('access');
   }
 
   expireRefreshTokens(): void {
-    this.state.expireRefreshTokens();
+    this.state.expireTokens('refresh');
   }
 
   /** The next `times` refreshes answer 401. */

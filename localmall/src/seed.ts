@@ -1,6 +1,7 @@
 // The mall's demo data: made afresh by a seeded generator on every start and reset, so that every
-/* eslint-disable no-bitwise -- the generator is bit arithmetic by nature */
 // run (and every test) sees the same products, channels, categories, banners and members.
+/* eslint-disable no-bitwise -- the generator is bit arithmetic by nature */
+import type {ProductKind} from './images';
 
 export interface Channel {
   channelId: number;
@@ -152,6 +153,13 @@ const itemsOfCategory: Record<number, string[]> = {
   6: ['단백질 쉐이크', '곤약 젤리', '다이어트 도시락'],
   71: ['아기 바디수트', '키즈 후드티'],
 };
+const kindOfCategory: Record<number, ProductKind> = {
+  13: 'bottom', 23: 'bottom', 41: 'bottom', 15: 'bag', 24: 'shoe', 31: 'bottle', 32: 'bottle', 6: 'bottle', 51: 'box', 52: 'box',
+};
+
+/** The silhouette a product's picture is drawn with. */
+export const productKind = (categoryId: number | undefined): ProductKind => kindOfCategory[categoryId ?? 0] ?? 'top';
+
 const adjectives = ['베이직', '데일리', '빈티지', '모던', '소프트', '클래식', '릴렉스', '시그니처', '에센셜', '썸머'];
 
 /** Korean index label of a name: its first syllable's initial consonant, doubled ones filed plain. */
@@ -397,6 +405,7 @@ export function makeSeed(imageHost: string, now: number): Seed {
     {title: '신상', link: '/new', color: ''},
     {title: '카테고리', link: '/categories', color: ''},
     {title: '브랜드', link: '/brand/list/all', color: ''},
+    {title: '룩바인', link: '/lookvines', color: ''},
     {title: '최근본상품', link: '/me/history', color: ''},
     {title: 'FLEX', link: '/promotion/detail/flex?p=1', color: ''},
   ];

@@ -44,6 +44,16 @@ function defaultVersions(): Record<Platform, VersionRecord> {
   return {ios: record(), android: record()};
 }
 
+/** The inner map under a key, made empty on first use. */
+function entry<K>(maps: Map<K, Map<number, number>>, key: K): Map<number, number> {
+  let map = maps.get(key);
+  if (!map) {
+    map = new Map();
+    maps.set(key, map);
+  }
+  return map;
+}
+
 export class MallState {
   seed!: Seed;
   members!: Member[];
@@ -121,52 +131,34 @@ export class MallState {
     return this.member(session.memberId);
   }
 
-  revoke(token: string): void {
-    this.sessions.delete(token);
-  }
-
-  /** Ends the life of every access token handed out so far (refresh tokens keep theirs). */
-  expireAccessTokens(): void {
+  /** Ends the life of every token of one kind handed out so far (the other kind keeps its own). */
+  expireTokens(kind: Session['kind']): void {
     for (const session of this.sessions.values()) {
-      if (session.kind === 'access') {
+      if (session.kind === kind) {
         session.expiresAt = Math.min(session.expiresAt, this.now());
       }
     }
   }
 
-  expireRefreshTokens(): void {
-    for (const session of this.sessions.values()) {
-      if (session.kind === 'refresh') {
-        session.expiresAt = Math.min(session.expiresAt, this.now());
+  /** A logout: both tokens the call names stop working. */
+  revokeAll(tokens: Array<string | undefined>): void {
+    for (const token of tokens) {
+      if (token) {
+        this.sessions.delete(token);
       }
     }
   }
 
   follows(memberId: number): Map<number, number> {
-    let map = this.seed.follows.get(memberId);
-    if (!map) {
-      map = new Map();
-      this.seed.follows.set(memberId, map);
-    }
-    return map;
+    return entry(this.seed.follows, memberId);
   }
 
   wishes(memberId: number): Map<number, number> {
-    let map = this.seed.wishes.get(memberId);
-    if (!map) {
-      map = new Map();
-      this.seed.wishes.set(memberId, map);
-    }
-    return map;
+    return entry(this.seed.wishes, memberId);
   }
 
   cart(key: string): Map<number, number> {
-    let cart = this.carts.get(key);
-    if (!cart) {
-      cart = new Map();
-      this.carts.set(key, cart);
-    }
-    return cart;
+    return entry(this.carts, key);
   }
 
   /** Items in the cart of a member, else of the web store's device id. */

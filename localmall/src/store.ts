@@ -6,6 +6,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import {badRequest, HttpError, idOf, notFound, ok, Params, paramsOf, text} from './http';
+import {png} from './images';
 import type {Mall} from './mall';
 import * as pages from './pages';
 import type {Member, Product} from './seed';
@@ -63,6 +64,7 @@ const infoPages: Array<[RegExp, string, string[]]> = [
   [/^\/(ranking|brand)(\/.*)?$/, '랭킹과 브랜드', ['앱에서 더 빠르게 볼 수 있어요.']],
   [/^\/(pre_order\/opened|plus_one\/1|exclusive|promotion\/detail\/flex|outlet|time_sale)\/?$/, '기획전', ['지금 진행 중인 기획전이에요.']],
   [/^\/articles\/\d+\/?$/, '매거진', ['이번 시즌 스타일 이야기.']],
+  [/^\/lookvines(\/[^/]+)*\/?$/, '룩바인', ['크리에이터들의 오늘의 스타일.']],
 ];
 
 export function storeRoutes(mall: Mall, previewDir: string) {
@@ -131,6 +133,8 @@ export function storeRoutes(mall: Mall, previewDir: string) {
 
     app.get('/preview', async (request, reply) => reply.redirect('/preview/'));
     app.get('/preview/*', async (request, reply) => servePreview(root, String((request.params as {'*': string})['*']), reply));
+    const favicon = png(16, 16, (x, y) => (Math.hypot(x - 7.5, y - 7.5) < 7 ? [247, 0, 97] : [255, 255, 255]));
+    app.get('/favicon.ico', async (request, reply) => reply.type('image/png').header('cache-control', 'public, max-age=86400').send(favicon));
     app.get('/static/store.css', async (request, reply) => reply.type(types['.css']).header('cache-control', 'no-store').send(stylesheet));
     app.get('/static/store.js', async (request, reply) => reply.type(types['.js']).header('cache-control', 'no-store').send(script));
 
@@ -257,12 +261,7 @@ export function storeRoutes(mall: Mall, previewDir: string) {
 
     app.post('/_store/logout', async (request, reply) => {
       const params = paramsOf(request);
-      for (const key of ['accessToken', 'refreshToken']) {
-        const token = text(params, key, {max: 400});
-        if (token) {
-          state.revoke(token);
-        }
-      }
+      state.revokeAll([text(params, 'accessToken', {max: 400}), text(params, 'refreshToken', {max: 400})]);
       return ok(reply, true);
     });
 

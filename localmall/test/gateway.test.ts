@@ -386,6 +386,21 @@ describe('categories, banners and cart', () => {
     assert.equal((await gateway(mall, {path: 'siteCategories/999/page-header'})).status, 404);
   });
 
+  test('the whole category tree lists each first-level category with its children', async () => {
+    const answer = await gateway(mall, {path: 'siteCategories'});
+    const sports = answer.body.data.items.find((c: {descriptions: {name: string}}) => c.descriptions.name === '스포츠');
+    assert.deepEqual(sports.children.map((c: {siteCategoryId: number}) => c.siteCategoryId), [41, 42]);
+  });
+
+  test('catalog calls take a guest, but a token that is there must be live', async () => {
+    const {accessToken} = await login(mall);
+    mall.expireAccessTokens();
+    for (const token of [undefined, '']) {
+      assert.equal((await gateway(mall, {path: 'siteCategories/first-depth', token})).status, 200);
+    }
+    assert.equal((await gateway(mall, {path: 'siteCategories/first-depth', token: accessToken})).status, 401);
+  });
+
   test('design banners come with their date windows and descriptions', async () => {
     const answer = await gateway(mall, {path: 'design/banners/app_ranking_image'});
     const items = answer.body.data.items;

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {after, before, beforeEach, describe, test} from 'node:test';
-import {startMall} from '../src';
+import {routeLocalhostToLoopback, startMall} from '../src';
 import type {RunningMall} from '../src';
 import {api, BASIC, gateway, login, raw} from './client';
 
@@ -207,5 +207,21 @@ describe('faults and the request log', () => {
     await control('POST', 'reset');
     assert.equal((await gateway(mall, {path: 'members/me', token: accessToken})).status, 401, 'sessions are gone after a reset');
     assert.equal(mall.state.versions.ios.maintenance.message, '');
+  });
+});
+
+describe('calling the mall by its real addresses', () => {
+  test('with *.localhost routed to loopback, fetch reaches each service by its settings address', async () => {
+    const undo = routeLocalhostToLoopback();
+    try {
+      const answer = await fetch(`${mall.url('osier')}/versions/ios`, {headers: {authorization: BASIC}});
+      assert.equal(answer.status, 200);
+      const body = (await answer.json()) as {data: {latestUpdate: unknown}};
+      assert.ok(body.data.latestUpdate);
+      const [logged] = mall.requests({service: 'version'});
+      assert.equal(logged.headers.host, `osier.mall.localhost:${mall.port}`);
+    } finally {
+      undo();
+    }
   });
 });

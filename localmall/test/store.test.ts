@@ -51,6 +51,8 @@ describe('store pages', () => {
     ['/channels/4/products/regDatetime/desc', 200],
     ['/channels/9999/products/regDatetime/desc', 404],
     ['/faq', 200],
+    ['/lookvines', 200],
+    ['/lookvines/new', 200],
     ['/no/such/page', 404],
     ['/preview/..%2F..%2Fpackage.json', 404],
   ] as const) {
@@ -126,5 +128,13 @@ describe('the pages backend', () => {
     assert.equal((await get('/_store/me', {authorization: `Bearer ${accessToken}`})).status, 401);
     const renewed = await json('POST', '/_store/refresh', {refreshToken});
     assert.equal((await get('/_store/me', {authorization: `Bearer ${renewed.body.data.accessToken}`})).status, 200);
+  });
+});
+
+describe('store faults', () => {
+  test('a store page can be made to fail with a gateway error', async () => {
+    mall.fault({service: 'store', path: 'sale', status: 502, body: 'Bad Gateway', times: 1});
+    assert.equal((await get('/sale')).status, 502);
+    assert.equal((await get('/sale')).status, 200);
   });
 });
