@@ -189,7 +189,7 @@ describe('failures', () => {
 describe('an expired access token', () => {
   it('is refreshed once and the call retried with the new token', async () => {
     const tokens = await login();
-    mall.state.expireAccessTokens();
+    mall.expireAccessTokens();
     const record = await MemberApi.member();
     expect(record?.memberId).toBe(1001);
     const sent = calls();
@@ -225,7 +225,7 @@ describe('an expired access token', () => {
 
   it('rejects with the refresh answer when the refresh fails, keeping the session and showing nothing', async () => {
     const tokens = await login();
-    mall.state.expireAccessTokens();
+    mall.expireAccessTokens();
     mall.state.refreshFailures = 1;
     const failure = await MemberApi.earningTotalPoint().catch(e => e);
     expect(failure).toEqual({
@@ -263,7 +263,7 @@ describe('an expired access token', () => {
 
   it('treats a refresh answer without a token as a failure without an answer', async () => {
     const tokens = await login();
-    mall.state.expireAccessTokens();
+    mall.expireAccessTokens();
     mall.faults.add({path: 'auth/refresh', status: 200, body: {data: {}}});
     await expect(MemberApi.earningTotalPoint()).rejects.toBeUndefined();
     expect(SessionState.accessToken).toBe(tokens.accessToken);
@@ -274,7 +274,7 @@ describe('an expired access token', () => {
 
   it('causes exactly one refresh when ten calls meet it together, and each retries once', async () => {
     await login();
-    mall.state.expireAccessTokens();
+    mall.expireAccessTokens();
     // Answers come back in any order: spread the first answers out.
     for (let i = 0; i < 10; i += 1) {
       mall.faults.add({path: 'members/me/activities', delayMs: i * 15, times: 1});
@@ -294,7 +294,7 @@ describe('an expired access token', () => {
 
   it('retries without a second refresh when a late 401 meets a token that was already renewed', async () => {
     await login();
-    mall.state.expireAccessTokens();
+    mall.expireAccessTokens();
     mall.faults.add({path: 'members/me/earnings/total', delayMs: 300, times: 1});
     const slow = MemberApi.earningTotalPoint();
     await MemberApi.activityCount();
@@ -304,7 +304,7 @@ describe('an expired access token', () => {
 
   it('drops a refresh whose only caller cancelled, and leaves the token alone', async () => {
     const tokens = await login();
-    mall.state.expireAccessTokens();
+    mall.expireAccessTokens();
     mall.faults.add({path: 'auth/refresh', delayMs: 150});
     const source = createCancelSource();
     const settled = jest.fn();
@@ -325,7 +325,7 @@ describe('a 401 without a refresh token', () => {
     await Storage.save(Storage.CLOSED_POPUP, '{"id":"p1","closeDate":"20270101"}');
     SessionState.refreshToken = '';
     SessionState.member = {memberId: 1001};
-    mall.state.expireAccessTokens();
+    mall.expireAccessTokens();
     let sessionWhenAlerted: unknown;
     alert.mockImplementation(() => {
       sessionWhenAlerted = {...SessionState};
@@ -433,11 +433,11 @@ describe('logs', () => {
     });
     await MemberApi.member();
     mall.faults.clear();
-    mall.state.expireAccessTokens();
+    mall.expireAccessTokens();
     await MemberApi.activityCount();
     secrets.push(String(SessionState.accessToken));
     mall.state.refreshFailures = 1;
-    mall.state.expireAccessTokens();
+    mall.expireAccessTokens();
     await MemberApi.activityCount().catch(() => {});
 
     const everything = [...printed, ...crashLogLines].join('\n');

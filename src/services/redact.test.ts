@@ -25,6 +25,7 @@ describe('redact', () => {
     ['http://g/x?code=1&codeHash=h&uuid=u', 'http://g/x?code=***&codeHash=***&uuid=u'],
     ['http://g/x', 'http://g/x'],
     ['http://g/x?accessToken=', 'http://g/x?accessToken=***'],
+    ['http://m/?at=at_1&rt=rt_1&cat=3', 'http://m/?at=***&rt=***&cat=3'],
   ])('masks secret query values of %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
@@ -33,6 +34,7 @@ describe('redact', () => {
     expect(redactText('{"newPassword":"p w","a":1,"code":42}')).toBe(
       '{"newPassword":"***","a":1,"code":"***"}',
     );
+    expect(redactText('url: http://m/?at=at_1&rt=rt_1&cat=3')).toBe('url: http://m/?at=***&rt=***&cat=3');
   });
 });
 

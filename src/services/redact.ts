@@ -29,6 +29,9 @@ function redactValue(value: unknown, depth: number): unknown {
   return out;
 }
 
+// The web home carries the session in its query as "at" and "rt".
+const SESSION_QUERY_KEYS = new Set(['at', 'rt']);
+
 /** The address with the value of every secret query parameter masked. */
 export function redactUrl(url: string): string {
   const hashAt = url.indexOf('#');
@@ -43,7 +46,8 @@ export function redactUrl(url: string): string {
     .map(pair => {
       const eq = pair.indexOf('=');
       const name = eq < 0 ? pair : pair.slice(0, eq);
-      return eq >= 0 && isSecretKey(safeDecode(name)) ? `${name}=${MASK}` : pair;
+      const key = safeDecode(name);
+      return eq >= 0 && (isSecretKey(key) || SESSION_QUERY_KEYS.has(key)) ? `${name}=${MASK}` : pair;
     });
   return `${base.slice(0, queryAt)}?${pairs.join('&')}`;
 }
@@ -51,7 +55,7 @@ export function redactUrl(url: string): string {
 // Free text (a crash-log line someone built): masks "key":"value" and key=value forms.
 const JSON_PAIR =
   /"([A-Za-z_]*(?:[Tt]oken|[Pp]assword|PASSWORD)[A-Za-z_]*|code|codeHash)"\s*:\s*(?:"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
-const QUERY_PAIR = /([?&])([A-Za-z_]*(?:[Tt]oken|[Pp]assword)[A-Za-z_]*|code|codeHash)=[^&#\s"]*/g;
+const QUERY_PAIR = /([?&])([A-Za-z_]*(?:[Tt]oken|[Pp]assword)[A-Za-z_]*|code|codeHash|at|rt)=[^&#\s"]*/g;
 
 export function redactText(text: string): string {
   return text

@@ -26,6 +26,7 @@ describe('storeLabel', () => {
     [store('campaign', '/a/b?c=d'), 'campaign'],
     [store('campaign'), 'campaign'],
     [store('x.campaign', '/'), undefined],
+    [store('campaign').replace('://', '://evil\\'), undefined],
     [store('android', '/ pad'), undefined],
   ])('%s → %s', (url, expected) => {
     expect(storeLabel(url)).toBe(expected);
@@ -34,6 +35,8 @@ describe('storeLabel', () => {
 
 describe('isStoreMemberPage', () => {
   it.each([
+    [mobile('/me').replace('://', '://evil.example\\.'), false],
+    [mobile('/me').replace('://', '://evil.example@'), false],
     [mobile('/me'), true],
     [mobile('/me/'), true],
     [mobile('/me?tab=1'), true],

@@ -24,6 +24,8 @@ export const storeScheme: string =
   /^(https?):\/\//i.exec(Host.MobileWeb)?.[1].toLowerCase() ?? 'https';
 
 const domain = escapeRegExp(Settings.StoreDomain);
+// A browser reads "\\" as "/" and "@" as the end of a user part, so neither may sit in a host.
+const hostChar = '[^./?#\\s\\\\@]';
 const port = '(?::\\d+)?';
 
 /**
@@ -31,11 +33,11 @@ const port = '(?::\\d+)?';
  * first group. Addresses on deeper hosts or with white space do not have this form.
  */
 export const StoreUrlPattern = new RegExp(
-  `^${storeScheme}://([^./\\s]+)\\.${domain}${port}(?:/[^?\\s]*)?(?:\\?\\S*)?$`,
+  `^${storeScheme}://(${hostChar}+)\\.${domain}${port}(?:/[^?\\s]*)?(?:\\?\\S*)?$`,
 );
 
 /** Host under the store's domain (or the domain itself), port allowed, then the rest. */
-const onStoreDomain = new RegExp(`^${storeScheme}://(?:[^/?#\\s]*\\.)?${domain}${port}([/?#].*)?$`);
+const onStoreDomain = new RegExp(`^${storeScheme}://(?:${hostChar}+\\.)*${domain}${port}([/?#].*)?$`);
 
 /** The part after the host of an address on the store's domain, or undefined. */
 function storeRest(url: string): string | undefined {
