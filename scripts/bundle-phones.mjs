@@ -1,10 +1,19 @@
-// Bundles the app for both phones in production mode, as a release build would, and prints
-// the sizes. Both run at once; any failure fails the check.
-import {spawn} from 'node:child_process';
+// Bundles the app for both phones in production mode, as a release build would, compiles each
+// bundle to Hermes bytecode, and prints the sizes. Both phones run at once; any failure fails.
+import {execFile, spawn} from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {promisify} from 'node:util';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function hermesc() {
+  const dir = {linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin'}[os.platform()];
+  const file = path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', dir ?? '', 'hermesc');
+  return fs.existsSync(file) ? file : undefined;
+}
 
 function bundle(platform) {
   const out = path.join(root, 'build', 'phone', platform);
@@ -17,22 +26,44 @@ function bundle(platform) {
     let log = '';
     child.stdout.on('data', d => (log += d));
     child.stderr.on('data', d => (log += d));
-    child.on('close', code => {
-      if (code === 0) {
-        resolve({platform, bytes: fs.statSync(file).size});
-      } else {
-        reject(new Error(`${platform} bundle failed:\n${log}`));
-      }
-    });
+    child.on('close', code => (code === 0 ? resolve(file) : reject(new Error(`${platform} bundle failed:\n${log}`))));
   });
 }
 
-try {
-  const results = await Promise.all([bundle('android'), bundle('ios')]);
-  for (const {platform, bytes} of results) {
-    console.log(`${platform} bundle: ${(bytes / 1024).toFixed(0)} KiB`);
+async function bytecode(file) {
+  const compiler = hermesc();
+  if (!compiler) {
+    return undefined;
   }
-} catch (error) {
-  console.error(error.message);
-  process.exit(1);
+  const out = file.replace(/\.bundle$/, '.hbc');
+  await promisify(execFile)(compiler, ['-O', '-emit-binary', '-w', '-out', out, file], {maxBuffer: 1 << 26});
+  return fs.statSync(out).size;
+}
+
+const kib = bytes => `${(bytes / 1024).toFixed(0)} KiB`;
+
+/** Bundles both phones; resolves with their sizes in bytes. */
+export async function bundlePhones() {
+  return Promise.all(
+    ['android', 'ios'].map(async platform => {
+      const file = await bundle(platform);
+      return {platform, js: fs.statSync(file).size, hermes: await bytecode(file)};
+    }),
+  );
+}
+
+export function describeSizes(results) {
+  return results.map(
+    ({platform, js, hermes}) =>
+      `${platform} bundle: ${kib(js)} minified JS, ${hermes === undefined ? 'no Hermes compiler' : `${kib(hermes)} Hermes bytecode`}`,
+  );
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  try {
+    describeSizes(await bundlePhones()).forEach(line => console.log(line));
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }
