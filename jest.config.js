@@ -1,3 +1,7 @@
+// Jest starts no server, so its settings are the committed local ones whatever port the
+// browser tests move the local mall to: tests can name the local addresses as they stand.
+delete process.env.BW_LOCAL_PORT;
+
 module.exports = {
   preset: '@react-native/jest-preset',
   roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/settings'],

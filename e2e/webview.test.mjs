@@ -27,25 +27,7 @@ const foreignPage = `<!doctype html><meta charset="utf-8"><title>foreign</title>
   document.title = 'foreign posted';
 </script>`;
 
-function storePage({blocked, foreignUrl}) {
-  return `<!doctype html><meta charset="utf-8"><title>store</title>
-<h1>store page</h1>
-<a id="blocked" href="${blocked}">curation</a>
-<a id="foreign" href="${foreignUrl}">other site</a>
-<script>
-  localStorage.setItem('at', JSON.stringify('e2e-access'));
-  localStorage.setItem('rt', JSON.stringify('e2e-refresh'));
-  window.replies = [];
-  window.addEventListener('message', function (e) {
-    if (e.data && typeof e.data === 'object' && 'isSuccess' in e.data) window.replies.push(e.data);
-  });
-  window.goToPage = function (path, id) {
-    window.ReactNativeWebView.postMessage(JSON.stringify({type: 'goToPage', payload: path, id: id}));
-  };
-</script>`;
-}
-
-async function buildHarness(foreignUrl) {
+async function buildHarness() {
   await build({
     ...viteConfig,
     configFile: false,
@@ -62,8 +44,6 @@ async function buildHarness(foreignUrl) {
       },
     },
   });
-  const blocked = settings.SilentlyBlockedPrefixes[0] + '/picks';
-  fs.writeFileSync(path.join(outDir, 'store.html'), storePage({blocked, foreignUrl}));
 }
 
 before(async () => {
@@ -72,7 +52,7 @@ before(async () => {
     res.end(foreignPage);
   });
   await new Promise(resolve => foreign.listen(0, '127.0.0.1', resolve));
-  await buildHarness(`http://127.0.0.1:${foreign.address().port}/foreign.html`);
+  await buildHarness();
   session = await startSession();
 });
 
@@ -81,11 +61,9 @@ after(async () => {
   await new Promise(resolve => (foreign ? foreign.close(resolve) : resolve()));
 });
 
-const storeFrame = page => page.frames().find(frame => frame.url().endsWith('/store.html'));
-
 async function waitForFrame(page, matches) {
-  for (let tries = 0; tries < 50; tries++) {
-    const found = page.frames().find(frame => matches(frame.url()));
+  for (let tries = 0; tries < 100; tries++) {
+    const found = page.frames().find(frame => frame !== page.mainFrame() && matches(frame.url()));
     if (found) {
       return found;
     }
@@ -94,47 +72,87 @@ async function waitForFrame(page, matches) {
   throw new Error('no such frame');
 }
 
+/** Puts a link into the store page, as the store could have one. */
+async function addLink(frame, id, href) {
+  await frame.evaluate(
+    ([linkId, target]) => {
+      const link = document.createElement('a');
+      link.id = linkId;
+      link.href = target;
+      link.textContent = linkId;
+      document.body.prepend(link);
+    },
+    [id, href],
+  );
+}
+
 test('a store page in the web view talks to the app; others are not heard', async () => {
   const {page, errors} = await session.newPhonePage();
   const requests = [];
   page.on('request', request => requests.push(request.url()));
-  const storeUrl = `${previewOrigin()}${base}store.html`;
-  await page.goto(`${previewOrigin()}${base}index.html?src=${encodeURIComponent(storeUrl)}`);
+  const origin = previewOrigin();
+  const loginUrl = `${origin}/account/login`;
+  await page.goto(`${origin}${base}index.html?src=${encodeURIComponent(loginUrl)}`);
 
-  // The token reader runs at load end and its message takes over the page's session.
-  await page.waitForFunction(() => window.bwHarness?.session.accessToken === 'e2e-access', null, {
+  // The store's own login; its home then hands the page's session to the app.
+  const login = await waitForFrame(page, url => url === loginUrl);
+  await login.fill('input[name=memberLoginId]', 'demo');
+  await login.fill('input[name=password]', 'demo1234');
+  await login.click('button[type=submit]');
+  const home = await waitForFrame(page, url => url === `${origin}/`);
+  await page.waitForFunction(() => window.bwHarness?.session.isAuth === true, null, {
     timeout: 15000,
   });
-  const sessionNow = await page.evaluate(() => ({...window.bwHarness.session}));
-  assert.equal(sessionNow.refreshToken, 'e2e-refresh');
-  assert.equal(sessionNow.isAuth, true);
-  await page.getByTestId('current-url').getByText(storeUrl).waitFor();
+  const pageSession = await home.evaluate(() => ({
+    at: JSON.parse(localStorage.getItem('at')),
+    rt: JSON.parse(localStorage.getItem('rt')),
+    uuid: document.cookie.match(/(?:^|; )uuid=([^;]*)/)[1],
+  }));
+  await page.waitForFunction(() => window.bwHarness.session.uuid !== undefined);
+  const appSession = await page.evaluate(() => ({...window.bwHarness.session}));
+  assert.equal(appSession.accessToken, pageSession.at);
+  assert.equal(appSession.refreshToken, pageSession.rt);
+  assert.equal(appSession.uuid, pageSession.uuid);
+  assert.match(appSession.memberId, /^\d+$/);
   await page.screenshot({path: path.join(artifacts, 'webview-store.png')});
 
-  // A silently blocked address is never requested and the page stays.
-  const frame = storeFrame(page);
-  await frame.click('#blocked');
-  await page.waitForTimeout(500);
-  assert.ok(storeFrame(page), 'the store page is still shown');
-  assert.ok(!requests.some(url => url.startsWith(settings.SilentlyBlockedPrefixes[0])));
-
-  // "/me/history" opens the native screen, and the page is answered that the app took it over.
-  await frame.evaluate(() => window.goToPage('/me/history', 'h1'));
+  // "/me/history" opens the native screen, and the page hears that the app took it over.
+  await home.evaluate(() => {
+    window.replies = [];
+    window.addEventListener('message', e => {
+      if (e.data && typeof e.data === 'object' && 'isSuccess' in e.data)
+        window.replies.push(e.data);
+    });
+  });
+  await home.click('a[href="/me/history"]');
   await page.getByTestId('product-history').waitFor({timeout: 5000});
+  await home.waitForFunction(() => window.replies.length > 0);
+  const [reply] = await home.evaluate(() => window.replies);
+  assert.deepEqual(
+    {type: reply.type, payload: reply.payload, isSuccess: reply.isSuccess},
+    {type: 'goToPage', payload: '/me/history', isSuccess: false},
+  );
+  assert.equal(home.url(), `${origin}/`, 'the page did not go there itself');
   await page.screenshot({path: path.join(artifacts, 'webview-product-history.png')});
-  await frame.waitForFunction(() => window.replies.length > 0);
-  assert.deepEqual(await frame.evaluate(() => window.replies), [
-    {id: 'h1', type: 'goToPage', payload: '/me/history', isSuccess: false},
-  ]);
   await page.evaluate(() => window.bwHarness.goBack());
   await page.getByTestId('product-history').waitFor({state: 'detached', timeout: 5000});
 
+  // A silently blocked address is never requested and the page stays.
+  const blocked = settings.SilentlyBlockedPrefixes[0] + '/picks';
+  await addLink(home, 'blocked', blocked);
+  await home.click('#blocked');
+  await page.waitForTimeout(500);
+  assert.equal(home.url(), `${origin}/`);
+  assert.ok(!requests.some(url => url.startsWith(settings.SilentlyBlockedPrefixes[0])));
+
   // A page of another origin loads without the bridge; what it posts changes nothing.
-  await frame.click('#foreign');
+  await addLink(home, 'foreign', `http://127.0.0.1:${foreign.address().port}/foreign.html`);
+  await home.click('#foreign');
   const other = await waitForFrame(page, url => url.includes('/foreign.html'));
   await other.waitForFunction(() => document.title === 'foreign posted');
   await page.waitForTimeout(500);
   const after = await page.evaluate(() => ({...window.bwHarness.session}));
-  assert.equal(after.accessToken, 'e2e-access');
+  assert.equal(after.accessToken, pageSession.at);
+  assert.equal(after.isAuth, true);
   assert.deepEqual(errors, []);
 });

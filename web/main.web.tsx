@@ -1,6 +1,16 @@
 /// <reference lib="dom" />
 import {AppRegistry} from 'react-native';
+import {navigationRef} from '../src/shell/Config';
 import {registerApp} from '../src/shell/entry';
+import {runKitGallery} from './KitGallery.web';
 
-const appName = registerApp();
-AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
+const rootTag = document.getElementById('root');
+if (new URLSearchParams(window.location.search).has('kit')) {
+  runKitGallery(rootTag);
+} else {
+  const appName = registerApp();
+  AppRegistry.runApplication(appName, {rootTag});
+}
+
+// The browser tests read where the app is through this.
+(globalThis as {__bwNavigation?: typeof navigationRef}).__bwNavigation = navigationRef;

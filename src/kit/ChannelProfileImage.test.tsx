@@ -1,4 +1,5 @@
 import React from 'react';
+import Settings from '../../settings';
 import {render, screen, type RenderResult} from '@testing-library/react-native';
 import ChannelProfileImage from './ChannelProfileImage';
 
@@ -10,7 +11,7 @@ describe('ChannelProfileImage', () => {
   it('completes a picture path on the image host and crops it to the circle', async () => {
     const view = await render(<ChannelProfileImage url="channels/31/profile.png" />);
     expect(pictures(view)[0].props.source).toMatchObject({
-      uri: 'http://image.mall.localhost:8460/channels/31/profile.png',
+      uri: `${Settings.ImageHost}/channels/31/profile.png`,
     });
     expect(pictures(view)[0].props.resizeMode).toBe('cover');
   });

@@ -20,8 +20,19 @@ const GRID_SQUARES: [number, number][] = [
   [13, 13],
 ];
 
-function Ring() {
-  return <Circle cx={24} cy={24} r={23} stroke={PINK} strokeWidth={2} fill="none" />;
+/** The pink ring of a selected avatar, over whatever else the selection adds. */
+function SelectionMark({children}: {children?: React.ReactNode}) {
+  return (
+    <Svg
+      width={SIZE}
+      height={SIZE}
+      viewBox="0 0 48 48"
+      style={styles.cover}
+      testID="channel-selected">
+      {children}
+      <Circle cx={24} cy={24} r={23} stroke={PINK} strokeWidth={2} fill="none" />
+    </Svg>
+  );
 }
 
 /** Four outlined squares: the placeholder of a channel without a picture. */
@@ -59,14 +70,8 @@ export function ChannelProfileImage({url, select}: Props) {
           style={styles.picture}
         />
         {selection === true && (
-          <Svg
-            width={SIZE}
-            height={SIZE}
-            viewBox="0 0 48 48"
-            style={styles.cover}
-            testID="channel-selected">
+          <SelectionMark>
             <Circle cx={24} cy={24} r={23} fill="#F74582" fillOpacity={0.16} />
-            <Ring />
             <Path
               d="M16 24L21.5 29L32 19"
               stroke={PINK}
@@ -75,7 +80,7 @@ export function ChannelProfileImage({url, select}: Props) {
               strokeLinejoin="round"
               fill="none"
             />
-          </Svg>
+          </SelectionMark>
         )}
       </View>
     );
@@ -89,16 +94,7 @@ export function ChannelProfileImage({url, select}: Props) {
         <GradientShape type="circle" size={SIZE} startColor={PINK} endColor="#F76D9B" />
       )}
       <GridMark />
-      {selection === true && (
-        <Svg
-          width={SIZE}
-          height={SIZE}
-          viewBox="0 0 48 48"
-          style={styles.cover}
-          testID="channel-selected">
-          <Ring />
-        </Svg>
-      )}
+      {selection === true && <SelectionMark />}
     </View>
   );
 }

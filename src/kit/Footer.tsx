@@ -111,7 +111,11 @@ function FooterView(): React.JSX.Element {
       <View style={styles.section}>
         <SectionTitle>입점문의</SectionTitle>
         <Underlined text={Settings.FooterPartnerMail} onPress={() => openOutside(`mailto:${Settings.FooterPartnerMail}`)} />
-        <BorderButton text="입점 신청하기" onPress={() => openOutside(Settings.FooterPartnerForm)} style={styles.buttonGap} />
+        <BorderButton
+          text="입점 신청하기"
+          onPress={() => openOutside(Settings.FooterPartnerForm)}
+          style={[styles.buttonGap, styles.alignStart]}
+        />
       </View>
       <View style={styles.line} />
 
@@ -205,6 +209,7 @@ const styles = StyleSheet.create({
   half: {flex: 1, marginTop: 0, marginRight: 8},
   centred: {alignItems: 'center'},
   stack: {alignItems: 'flex-start'},
+  alignStart: {alignSelf: 'flex-start'},
   title: {
     fontSize: Dimen.TextSize.Large,
     fontWeight: '700',

@@ -1,4 +1,5 @@
 import React from 'react';
+import Settings from '../../settings';
 import {FlatList} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import {act, fireEvent, render, screen, within} from '@testing-library/react-native';
@@ -183,8 +184,8 @@ describe('ProductItem layout', () => {
     );
     const badges = screen.getAllByTestId('product-badge');
     expect(badges.map(badge => badge.props.source.uri)).toEqual([
-      'http://image.mall.localhost:8460/badge/best.png',
-      'http://image.mall.localhost:8460/badge/new.png',
+      `${Settings.ImageHost}/badge/best.png`,
+      `${Settings.ImageHost}/badge/new.png`,
     ]);
     await fireEvent(badges[0], 'load', {nativeEvent: {source: {width: 60, height: 20}}});
     expect(screen.getAllByTestId('product-badge')[0]).toHaveStyle({height: 24, width: 72});

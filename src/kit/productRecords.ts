@@ -1,8 +1,9 @@
-// The product as the gateway's product lists give it, and the rank record of the product ranking.
-// Only the fields the card reads are typed; the rest come along as they are.
+import type {SiteProduct as ListedProduct} from '../services/models';
 
-export interface SiteProduct {
-  siteProductId: number;
+// The product of the gateway's product lists with the fields the card reads, and the rank record
+// of the product ranking. Lists typed by the service clients can be handed to the card as they are.
+
+export interface SiteProduct extends ListedProduct {
   productId?: number;
   isMyWishProduct?: boolean;
   images?: {list?: string};
@@ -18,9 +19,6 @@ export interface SiteProduct {
   isSoldOutAll?: boolean;
   isRequireNewTag?: boolean;
   isReservationDelivery?: boolean;
-  /** Ranking answers only. */
-  prevRankingNo?: number;
-  [field: string]: unknown;
 }
 
 export interface RankInfo {

@@ -22,7 +22,10 @@ export function localLogin(content: {
   uuid?: string;
 }): Promise<ApiEnvelope<TokenPair>> {
   return requireTokens(
-    call<TokenPair>('POST', 'auth/local', {...content, uuid: content.uuid ?? SessionState.uuid ?? ''}),
+    call<TokenPair>('POST', 'auth/local', {
+      ...content,
+      uuid: content.uuid ?? SessionState.uuid ?? '',
+    }),
   );
 }
 
@@ -33,7 +36,10 @@ export function isExistExternalAccount(content: {
   return call('GET', 'auth/external/exist', content);
 }
 
-export function logout(content: {accessToken?: string; refreshToken?: string}): Promise<ApiEnvelope> {
+export function logout(content: {
+  accessToken?: string;
+  refreshToken?: string;
+}): Promise<ApiEnvelope> {
   return call('DELETE', 'auth', content);
 }
 

@@ -52,7 +52,12 @@ export function getTopBanner(cancel?: CancelSource): Promise<TopBannerItem[]> {
 export function getMainPopupBanner(cancel?: CancelSource): Promise<PopupBanner | undefined> {
   return fallback(
     apiRequest<ApiEnvelope<PagedList<PopupBanner>>>(
-      {method: 'GET', baseUrl: Host.Larch, path: 'popup', content: {status: 'open', type: 'mobile'}},
+      {
+        method: 'GET',
+        baseUrl: Host.Larch,
+        path: 'popup',
+        content: {status: 'open', type: 'mobile'},
+      },
       cancel,
     ),
     body => {

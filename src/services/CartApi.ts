@@ -8,7 +8,12 @@ export async function cartCount(cancel?: CancelSource): Promise<number> {
   const uuid = SessionState.uuid;
   try {
     const body = await apiRequest<ApiEnvelope<{count?: number}>>(
-      {method: 'GET', baseUrl: Host.Gateway, path: 'members/carts/count', content: uuid ? {uuid} : undefined},
+      {
+        method: 'GET',
+        baseUrl: Host.Gateway,
+        path: 'members/carts/count',
+        content: uuid ? {uuid} : undefined,
+      },
       cancel,
     );
     const count = typeof body.data?.count === 'number' ? body.data.count : 0;

@@ -8,8 +8,14 @@ export function getCategories(cancel?: CancelSource): Promise<ApiEnvelope> {
 }
 
 /** `parents` of the answer's data for the id "all", `children` for a category id. */
-export function getHeaderCategories(id: number | string, cancel?: CancelSource): Promise<ApiEnvelope> {
-  return apiRequest({method: 'GET', baseUrl: Host.Gateway, path: `siteCategories/${segment(id)}/page-header`}, cancel);
+export function getHeaderCategories(
+  id: number | string,
+  cancel?: CancelSource,
+): Promise<ApiEnvelope> {
+  return apiRequest(
+    {method: 'GET', baseUrl: Host.Gateway, path: `siteCategories/${segment(id)}/page-header`},
+    cancel,
+  );
 }
 
 export function getFixedCategories(cancel?: CancelSource): Promise<CategoryRecord[]> {

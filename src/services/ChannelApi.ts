@@ -10,7 +10,10 @@ const get = <T>(path: string, content: object | undefined, cancel?: CancelSource
   apiRequest({method: 'GET', baseUrl: Host.Gateway, path, content}, cancel);
 
 /** Records of one key each become a map in the answer's order. */
-function firstEntries<V>(records: unknown, label: (key: string) => string = key => key): Map<string, V> {
+function firstEntries<V>(
+  records: unknown,
+  label: (key: string) => string = key => key,
+): Map<string, V> {
   const map = new Map<string, V>();
   if (!Array.isArray(records)) {
     throw new TypeError('not a list');
@@ -26,7 +29,11 @@ function firstEntries<V>(records: unknown, label: (key: string) => string = key 
 
 export function getRanking(start = 0, cancel?: CancelSource): Promise<ChannelRecord[]> {
   return fallback(
-    get<PagedList<ChannelRecord>>('channels/ranking', {channelGroupId: 'all', start, count: 50}, cancel),
+    get<PagedList<ChannelRecord>>(
+      'channels/ranking',
+      {channelGroupId: 'all', start, count: 50},
+      cancel,
+    ),
     body => body.data?.items ?? [],
     [],
     ['get ranking channels'],
@@ -80,7 +87,11 @@ export function getSortedChannels(
   cancel?: CancelSource,
 ): Promise<SortedChannels> {
   return fallback(
-    get<PagedList<Record<string, ChannelRecord[]>>>('channels/language-group', {language, start, count}, cancel),
+    get<PagedList<Record<string, ChannelRecord[]>>>(
+      'channels/language-group',
+      {language, start, count},
+      cancel,
+    ),
     body => (body.data?.items ? firstEntries<ChannelRecord[]>(body.data.items) : new Map()),
     new Map(),
     ['get sorted channels', language, start],
@@ -97,7 +108,11 @@ export function search(
     return nothing();
   }
   return fallback(
-    get<PagedList<ChannelRecord>>('channels/auto-complete', {keyword: trimmed, start, count: PAGE_ITEM_NUM}, cancel),
+    get<PagedList<ChannelRecord>>(
+      'channels/auto-complete',
+      {keyword: trimmed, start, count: PAGE_ITEM_NUM},
+      cancel,
+    ),
     body => body.data,
     undefined,
     ['get searh channels', trimmed, start],
@@ -110,7 +125,12 @@ export function requestEnter(keyword: string, cancel?: CancelSource): void {
     return;
   }
   apiRequest(
-    {method: 'POST', baseUrl: Host.Gateway, path: 'channels/request', content: {keyword, userUniqueKey: ''}},
+    {
+      method: 'POST',
+      baseUrl: Host.Gateway,
+      path: 'channels/request',
+      content: {keyword, userUniqueKey: ''},
+    },
     cancel,
   ).catch(error => printFailure(['request to enter the store', keyword], error));
 }
@@ -119,34 +139,38 @@ function canFollow(channelId: number): boolean {
   return SessionState.isAuth === true && typeof channelId === 'number' && channelId > 0;
 }
 
-export function follow(channelId: number, cancel?: CancelSource): Promise<unknown> {
+function following(
+  method: 'POST' | 'DELETE',
+  note: string,
+  channelId: number,
+  cancel?: CancelSource,
+) {
   if (!canFollow(channelId)) {
     return nothing();
   }
   return fallback(
     apiRequest<ApiEnvelope>(
-      {method: 'POST', baseUrl: Host.Gateway, path: `channels/${segment(channelId)}/following`, content: {channelId}},
+      {
+        method,
+        baseUrl: Host.Gateway,
+        path: `channels/${segment(channelId)}/following`,
+        content: {channelId},
+      },
       cancel,
     ),
     body => body.data,
     undefined,
-    ['channel follow', channelId],
+    [note, channelId],
   );
 }
 
+/** Resolves with the answer's data (a true value means done), or nothing. */
+export function follow(channelId: number, cancel?: CancelSource): Promise<unknown> {
+  return following('POST', 'channel follow', channelId, cancel);
+}
+
 export function unfollow(channelId: number, cancel?: CancelSource): Promise<unknown> {
-  if (!canFollow(channelId)) {
-    return nothing();
-  }
-  return fallback(
-    apiRequest<ApiEnvelope>(
-      {method: 'DELETE', baseUrl: Host.Gateway, path: `channels/${segment(channelId)}/following`, content: {channelId}},
-      cancel,
-    ),
-    body => body.data,
-    undefined,
-    ['channel unfollow', channelId],
-  );
+  return following('DELETE', 'channel unfollow', channelId, cancel);
 }
 
 export function totalCount(cancel?: CancelSource): Promise<number> {

@@ -33,7 +33,12 @@ export function removeFcmToken(): void {
     if (!uid || !memberId) {
       return;
     }
-    apiRequest({method: 'DELETE', baseUrl: Host.Larch, path: 'devices', content: {uid, memberId}}).catch(ignore);
+    apiRequest({
+      method: 'DELETE',
+      baseUrl: Host.Larch,
+      path: 'devices',
+      content: {uid, memberId},
+    }).catch(ignore);
   }, ignore);
 }
 

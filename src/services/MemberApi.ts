@@ -17,7 +17,10 @@ export function member(cancel?: CancelSource): Promise<MemberRecord | undefined>
       if (record) {
         SessionState.member = record;
         const id = record.memberId as unknown;
-        if ((typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '')) {
+        if (
+          (typeof id === 'number' && Number.isFinite(id)) ||
+          (typeof id === 'string' && id !== '')
+        ) {
           SessionState.memberId = String(id);
         }
       }

@@ -7,7 +7,12 @@ import type {GNBItem, PagedList} from './models';
 export function getGNB(cancel?: CancelSource): Promise<GNBItem[]> {
   return fallback(
     apiRequest<ApiEnvelope<PagedList<GNBItem>>>(
-      {method: 'GET', baseUrl: Host.Larch, path: 'navs', content: {group: 'ios-navbar', filter: 'display'}},
+      {
+        method: 'GET',
+        baseUrl: Host.Larch,
+        path: 'navs',
+        content: {group: 'ios-navbar', filter: 'display'},
+      },
       cancel,
     ),
     body => body.data?.items ?? [],

@@ -22,7 +22,12 @@ export function toggleWish(
   cancel?: CancelSource,
 ): Promise<ApiEnvelope<WishAnswer>> {
   return apiRequest(
-    {method: 'POST', baseUrl: Host.Gateway, path: 'wish/product/me', content: {...content, uuid: SessionState.uuid}},
+    {
+      method: 'POST',
+      baseUrl: Host.Gateway,
+      path: 'wish/product/me',
+      content: {...content, uuid: SessionState.uuid},
+    },
     cancel,
   );
 }
@@ -31,14 +36,20 @@ export function getList(
   content: ProductListQuery,
   cancel?: CancelSource,
 ): Promise<ApiEnvelope<PagedList<SiteProduct>>> {
-  return apiRequest({method: 'GET', baseUrl: Host.Gateway, path: 'siteProducts/items', content}, cancel);
+  return apiRequest(
+    {method: 'GET', baseUrl: Host.Gateway, path: 'siteProducts/items', content},
+    cancel,
+  );
 }
 
 export function getRankingList(
   content: RankingQuery,
   cancel?: CancelSource,
 ): Promise<ApiEnvelope<PagedList<SiteProduct>>> {
-  return apiRequest({method: 'GET', baseUrl: Host.Gateway, path: 'siteProducts/ranking', content}, cancel);
+  return apiRequest(
+    {method: 'GET', baseUrl: Host.Gateway, path: 'siteProducts/ranking', content},
+    cancel,
+  );
 }
 
 /** Products of the followed channels; all of them when the id list is empty. */

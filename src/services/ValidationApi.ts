@@ -4,14 +4,25 @@ import {segment} from './fallback';
 import type {CodeRequestAnswer} from './models';
 
 /** Checks a sign-up field ("instagram" or "youtube"); `status` "success" when it is valid. */
-export function validate(content: {key: string; value: string}, cancel?: CancelSource): Promise<ApiEnvelope> {
+export function validate(
+  content: {key: string; value: string},
+  cancel?: CancelSource,
+): Promise<ApiEnvelope> {
   return apiRequest(
-    {method: 'POST', baseUrl: Host.Gateway, path: `member-entry/${segment(content.key)}/validate`, content},
+    {
+      method: 'POST',
+      baseUrl: Host.Gateway,
+      path: `member-entry/${segment(content.key)}/validate`,
+      content,
+    },
     cancel,
   );
 }
 
-export function requestCode(content: {uuid: string; phone: string}): Promise<ApiEnvelope<CodeRequestAnswer>> {
+export function requestCode(content: {
+  uuid: string;
+  phone: string;
+}): Promise<ApiEnvelope<CodeRequestAnswer>> {
   return apiRequest({method: 'POST', baseUrl: Host.Gateway, path: 'verification/phone', content});
 }
 

@@ -7,7 +7,10 @@ import type {VersionInfo} from './models';
 /** The version record of this platform; nothing without an answer. */
 export function version(cancel?: CancelSource): Promise<VersionInfo | undefined> {
   return fallback(
-    apiRequest<ApiEnvelope<VersionInfo>>({method: 'GET', baseUrl: Host.Osier, path: `versions/${Device.os}`}, cancel),
+    apiRequest<ApiEnvelope<VersionInfo>>(
+      {method: 'GET', baseUrl: Host.Osier, path: `versions/${Device.os}`},
+      cancel,
+    ),
     body => body.data ?? undefined,
     undefined,
     ['get version info'],

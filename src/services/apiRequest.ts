@@ -53,7 +53,11 @@ export interface FailedResponse {
 export type ApiFailure = FailedResponse | undefined;
 
 export function isFailedResponse(value: unknown): value is FailedResponse {
-  return typeof value === 'object' && value !== null && typeof (value as FailedResponse).status === 'number';
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as FailedResponse).status === 'number'
+  );
 }
 
 /**
@@ -100,7 +104,9 @@ function paramsOf(config: AxiosRequestConfig): unknown {
   if ((config.method ?? '').toUpperCase() === 'GET') {
     return config.params;
   }
-  return typeof config.data === 'string' && config.data !== '' ? safeParse(config.data) : config.data;
+  return typeof config.data === 'string' && config.data !== ''
+    ? safeParse(config.data)
+    : config.data;
 }
 
 function safeParse(text: string): unknown {
@@ -137,7 +143,9 @@ httpClient.interceptors.response.use((response: AxiosResponse) => {
     if (Log.Network.type === LogType.Base) {
       console.log(`<-- ${response.status} ${method} ${address}`);
     } else {
-      console.log(`\n\t<-- ${response.status}\n\t${method} ${address}\n\t${json(response.data)}\n\t------`);
+      console.log(
+        `\n\t<-- ${response.status}\n\t${method} ${address}\n\t${json(response.data)}\n\t------`,
+      );
     }
   }
   return response;
@@ -212,7 +220,10 @@ async function sendOnce(attempt: Attempt, signal: AbortSignal | undefined): Prom
       throw new Cancelled();
     }
     const response = axios.isAxiosError(error) ? error.response : undefined;
-    const url = finalUrl(response?.request ?? (axios.isAxiosError(error) ? error.request : undefined), plainUrl);
+    const url = finalUrl(
+      response?.request ?? (axios.isAxiosError(error) ? error.request : undefined),
+      plainUrl,
+    );
     return {failure: response ? {status: response.status, data: response.data, url} : {url}};
   }
 }
@@ -226,7 +237,10 @@ function writeFailureLine(method: string, failure: NonNullable<Outcome['failure'
   };
   Analytics.log(`api failed:\n${JSON.stringify(record)}`);
   if (Log.Network.enable) {
-    console.log('ERROR', `<-- ${failure.status ?? ''} ${method.toLowerCase()} ${address}\n\t${json(failure.data)}`);
+    console.log(
+      'ERROR',
+      `<-- ${failure.status ?? ''} ${method.toLowerCase()} ${address}\n\t${json(failure.data)}`,
+    );
   }
 }
 
@@ -248,7 +262,12 @@ function startRefresh(): Refresh {
   const controller = new AbortController();
   const usedRefreshToken = SessionState.refreshToken;
   const attempt = build(
-    {method: 'POST', baseUrl: Host.Gateway, path: 'auth/refresh', content: {refreshToken: usedRefreshToken}},
+    {
+      method: 'POST',
+      baseUrl: Host.Gateway,
+      path: 'auth/refresh',
+      content: {refreshToken: usedRefreshToken},
+    },
     controller.signal,
   );
   const current: Refresh = {
@@ -256,10 +275,13 @@ function startRefresh(): Refresh {
     waiters: 0,
     promise: sendOnce(attempt, controller.signal)
       .then(({response, failure}) => {
-        const token = (response?.data as ApiEnvelope<{accessToken?: unknown}> | undefined)?.data?.accessToken;
+        const token = (response?.data as ApiEnvelope<{accessToken?: unknown}> | undefined)?.data
+          ?.accessToken;
         if (failure || typeof token !== 'string' || token === '') {
           // A success without a token is no new session.
-          const failed = failure ?? {url: finalUrl(response?.request, httpClient.getUri(attempt.config))};
+          const failed = failure ?? {
+            url: finalUrl(response?.request, httpClient.getUri(attempt.config)),
+          };
           writeFailureLine('POST', failed);
           throw rejection(failed);
         }
@@ -344,7 +366,10 @@ function showSessionExpired(): void {
 
 // --- the request function ---------------------------------------------------------------------
 
-async function run(descriptor: RequestDescriptor, signal: AbortSignal | undefined): Promise<unknown> {
+async function run(
+  descriptor: RequestDescriptor,
+  signal: AbortSignal | undefined,
+): Promise<unknown> {
   const first = build(descriptor, signal);
   const {response, failure} = await sendOnce(first, signal);
   if (response) {
@@ -357,7 +382,10 @@ async function run(descriptor: RequestDescriptor, signal: AbortSignal | undefine
   }
 
   const refreshedMeanwhile =
-    !refresh && !!SessionState.accessToken && SessionState.accessToken !== first.token && first.token !== undefined;
+    !refresh &&
+    !!SessionState.accessToken &&
+    SessionState.accessToken !== first.token &&
+    first.token !== undefined;
   if (refresh || (SessionState.refreshToken && !refreshedMeanwhile)) {
     await joinRefresh(signal);
   } else if (!SessionState.refreshToken) {
@@ -380,7 +408,10 @@ async function run(descriptor: RequestDescriptor, signal: AbortSignal | undefine
  * Sends one call and resolves with the answer's body. Rejects with {status, data} of a failed
  * answer, or with nothing when no answer came. A cancelled call never settles.
  */
-export function apiRequest<T = ApiEnvelope>(descriptor: RequestDescriptor, cancel?: CancelSource): Promise<T> {
+export function apiRequest<T = ApiEnvelope>(
+  descriptor: RequestDescriptor,
+  cancel?: CancelSource,
+): Promise<T> {
   const signal = cancel?.signal;
   return new Promise<T>((resolve, reject) => {
     run(descriptor, signal).then(

@@ -1,5 +1,17 @@
-export {default as apiRequest, createCancelSource, isFailedResponse, Log, LogType} from './apiRequest';
-export type {ApiEnvelope, ApiFailure, CancelSource, FailedResponse, RequestDescriptor} from './apiRequest';
+export {
+  default as apiRequest,
+  createCancelSource,
+  isFailedResponse,
+  Log,
+  LogType,
+} from './apiRequest';
+export type {
+  ApiEnvelope,
+  ApiFailure,
+  CancelSource,
+  FailedResponse,
+  RequestDescriptor,
+} from './apiRequest';
 export {ProductApi} from './ProductApi';
 export {ChannelApi} from './ChannelApi';
 export {CategoryApi} from './CategoryApi';

@@ -40,7 +40,11 @@ export interface DesignBanner {
   endDatetime?: string;
   descriptions?: {
     bannerDescription?: string;
-    bannerConfig?: {bannerAttrSourceUrl?: string; bannerAttrLinkUrl?: string; [field: string]: unknown};
+    bannerConfig?: {
+      bannerAttrSourceUrl?: string;
+      bannerAttrLinkUrl?: string;
+      [field: string]: unknown;
+    };
     [field: string]: unknown;
   };
   [field: string]: unknown;

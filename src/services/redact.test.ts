@@ -30,7 +30,9 @@ describe('redact', () => {
   });
 
   it('masks secrets in free text', () => {
-    expect(redactText('{"newPassword":"p w","a":1,"code":42}')).toBe('{"newPassword":"***","a":1,"code":"***"}');
+    expect(redactText('{"newPassword":"p w","a":1,"code":42}')).toBe(
+      '{"newPassword":"***","a":1,"code":"***"}',
+    );
   });
 });
 

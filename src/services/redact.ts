@@ -49,7 +49,8 @@ export function redactUrl(url: string): string {
 }
 
 // Free text (a crash-log line someone built): masks "key":"value" and key=value forms.
-const JSON_PAIR = /"([A-Za-z_]*(?:[Tt]oken|[Pp]assword|PASSWORD)[A-Za-z_]*|code|codeHash)"\s*:\s*(?:"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
+const JSON_PAIR =
+  /"([A-Za-z_]*(?:[Tt]oken|[Pp]assword|PASSWORD)[A-Za-z_]*|code|codeHash)"\s*:\s*(?:"(?:[^"\\]|\\.)*"|-?\d+(?:\.\d+)?)/g;
 const QUERY_PAIR = /([?&])([A-Za-z_]*(?:[Tt]oken|[Pp]assword)[A-Za-z_]*|code|codeHash)=[^&#\s"]*/g;
 
 export function redactText(text: string): string {

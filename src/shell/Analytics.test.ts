@@ -29,7 +29,13 @@ describe('Analytics', () => {
     [
       'back press with a page',
       () => Analytics.onClickBack('signup_step_2'),
-      [{kind: 'event', name: 'click', params: {name: 'back', os: 'android', page: 'signup_step_2'}}],
+      [
+        {
+          kind: 'event',
+          name: 'click',
+          params: {name: 'back', os: 'android', page: 'signup_step_2'},
+        },
+      ],
     ],
     [
       'back press without a page',
@@ -44,7 +50,13 @@ describe('Analytics', () => {
     [
       'screen view with a class',
       () => Analytics.logScreenView('android.mall.localhost/categories', 'Category'),
-      [{kind: 'screenView', screenName: 'android.mall.localhost/categories', screenClass: 'Category'}],
+      [
+        {
+          kind: 'screenView',
+          screenName: 'android.mall.localhost/categories',
+          screenClass: 'Category',
+        },
+      ],
     ],
     ['app open', () => Analytics.appOpen(), [{kind: 'appOpen'}]],
   ])('records %s', (_name, act, expected) => {

@@ -1,7 +1,8 @@
 import React, {useCallback, useEffect, useState} from 'react';
-import {AppState, Appearance, Linking, StatusBar, StyleSheet, View} from 'react-native';
+import {AppState, Appearance, StatusBar, StyleSheet, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
+import {incomingLinks} from '../platform/incoming-links';
 import {installations} from '../platform/installations';
 import {updates} from '../platform/updates';
 import Analytics from './Analytics';
@@ -53,7 +54,7 @@ function AppRoot(): React.JSX.Element {
         applyTheme();
       }
     });
-    const links = Linking.addEventListener('url', ({url}) => {
+    const stopLinks = incomingLinks.addListener(url => {
       if (url) {
         pushLanding(patchFacebooklink(url));
       }
@@ -62,7 +63,7 @@ function AppRoot(): React.JSX.Element {
     const scheme = Appearance.addChangeListener(({colorScheme}) => setTheme(themeOf(colorScheme)));
     return () => {
       updates.allowRestart();
-      links.remove();
+      stopLinks();
       appState.remove();
       unsubscribePush();
       scheme.remove();

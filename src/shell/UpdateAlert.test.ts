@@ -35,9 +35,14 @@ describe('checkPendingUpdate', () => {
     checkPendingUpdate();
     await flush();
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('업데이트 알림', message, [expect.objectContaining({text: '재실행'})], {
-      cancelable: false,
-    });
+    expect(alert).toHaveBeenCalledWith(
+      '업데이트 알림',
+      message,
+      [expect.objectContaining({text: '재실행'})],
+      {
+        cancelable: false,
+      },
+    );
   });
 
   it('allows restarts and restarts into the update when "재실행" is pressed', async () => {

@@ -18,7 +18,9 @@ export function checkPendingUpdate(): void {
       }
       // Only a release without any description gets the default text; an empty one stays empty.
       const message = pending.description ?? DEFAULT_UPDATE_MESSAGE;
-      Alert.alert('업데이트 알림', message, [{text: '재실행', onPress: restart}], {cancelable: false});
+      Alert.alert('업데이트 알림', message, [{text: '재실행', onPress: restart}], {
+        cancelable: false,
+      });
     })
     .catch(() => {});
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Linking} from 'react-native';
+import {incomingLinks} from '../platform/incoming-links';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NavigationContainer} from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react-native';
@@ -42,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('pending landing', () => {
   it('opens the stored deep link, not the launch link, and forgets it', async () => {
     await AsyncStorage.setItem('deeplink', `${Host.MobileWeb}/products/12`);
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('brindleway://cart');
+    jest.spyOn(incomingLinks, 'getInitialURL').mockResolvedValue('brindleway://cart');
     jest.spyOn(BannerApi, 'getMainPopupBanner').mockResolvedValue(undefined);
     await renderApp();
     await handOver();
@@ -51,7 +51,7 @@ describe('pending landing', () => {
   });
 
   it('opens the link that launched the app when none is stored', async () => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('brindleway://cart');
+    jest.spyOn(incomingLinks, 'getInitialURL').mockResolvedValue('brindleway://cart');
     jest.spyOn(BannerApi, 'getMainPopupBanner').mockResolvedValue(undefined);
     await renderApp();
     await handOver();
@@ -61,7 +61,7 @@ describe('pending landing', () => {
 
 describe('main pop-up', () => {
   beforeEach(() => {
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    jest.spyOn(incomingLinks, 'getInitialURL').mockResolvedValue(null);
     jest.spyOn(BannerApi, 'getMainPopupBanner').mockResolvedValue(banner);
   });
 

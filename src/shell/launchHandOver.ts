@@ -1,4 +1,4 @@
-import {Linking} from 'react-native';
+import {incomingLinks} from '../platform/incoming-links';
 import {BannerApi} from '../services';
 import type {PopupBanner} from '../services/models';
 import {navigationRef} from './Config';
@@ -32,7 +32,7 @@ async function openPendingLanding(): Promise<void> {
     pushLanding(stored);
     return;
   }
-  const launchLink = await Linking.getInitialURL().catch(() => null);
+  const launchLink = await incomingLinks.getInitialURL().catch(() => null);
   console.log('init deeplink', launchLink);
   if (launchLink) {
     pushLanding(patchFacebooklink(launchLink));

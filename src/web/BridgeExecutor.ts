@@ -2,7 +2,7 @@ import {FcmTokenApi} from '../services/FcmTokenApi';
 import {MemberApi} from '../services/MemberApi';
 import Analytics from '../shell/Analytics';
 import {ProductsHistory} from '../shell/Config';
-import {LinkRouter} from '../shell/LinkRouter';
+import {LinkRouter, redactTokens} from '../shell/LinkRouter';
 import {navigateRoute, pushRoute} from '../shell/Navigation';
 import SessionState from '../shell/SessionState';
 import Storage from '../shell/Storage';
@@ -29,7 +29,10 @@ const nextTurn = (step: () => void) => setTimeout(step, 0);
 function run(effect: BridgeEffect, host: BridgeHost): void {
   switch (effect.kind) {
     case 'log':
-      console.log(...effect.line);
+      // Page addresses may carry the web home's session query.
+      console.log(
+        ...effect.line.map(word => (typeof word === 'string' ? redactTokens(word) : word)),
+      );
       return;
     case 'setHeaderVisible':
       host.setHeaderVisible?.(effect.visible);

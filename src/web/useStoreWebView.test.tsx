@@ -1,5 +1,6 @@
 import React from 'react';
-import {act, render} from '@testing-library/react-native';
+import {Text} from 'react-native';
+import {act, fireEvent, render} from '@testing-library/react-native';
 import type {MockWebViewHandle} from '../../jest/mocks/WebView';
 import {WebView} from '../platform/webview';
 import {FcmTokenApi} from '../services/FcmTokenApi';
@@ -9,6 +10,7 @@ import * as Navigation from '../shell/Navigation';
 import SessionState from '../shell/SessionState';
 import {
   cookieReaderScript,
+  historyBackScript,
   historyReaderScript,
   marginScript,
   tokenReaderScript,
@@ -36,6 +38,21 @@ function StoreView({
     mounted = view.webViewRef.current as unknown as Handle;
   });
   return <WebView ref={view.webViewRef} source={{uri: options.sourceUrl}} {...view.webViewProps} />;
+}
+
+function BackButton() {
+  const view = useStoreWebView(MainWebViewProfile, {sourceUrl: mobile('/')});
+  const [answer, setAnswer] = React.useState('');
+  React.useEffect(() => {
+    mounted = view.webViewRef.current as unknown as Handle;
+  });
+  return (
+    <>
+      <WebView ref={view.webViewRef} source={{uri: mobile('/')}} {...view.webViewProps} />
+      <Text onPress={() => setAnswer(view.goBack() ? 'went back' : 'no history')}>back</Text>
+      <Text>{answer}</Text>
+    </>
+  );
 }
 
 async function mount(options: Partial<StoreWebViewOptions> = {}, profile = MainWebViewProfile) {
@@ -188,6 +205,29 @@ describe('page messages', () => {
   });
 });
 
+describe('console lines', () => {
+  it('keep the session query of an address out', async () => {
+    const view = await mount();
+    await post(view, {type: 'goToPage', payload: '/?at=SECRET-A&rt=SECRET-R', id: 1});
+    const written = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(written).toContain('goToPage');
+    expect(written).not.toContain('SECRET');
+  });
+});
+
+describe('header margin', () => {
+  it('goes to the page when it changes', async () => {
+    const options = {sourceUrl: mobile('/'), headerMargin: 98};
+    const screen = await render(<StoreView profile={MainWebViewProfile} options={options} />);
+    const view = mounted!;
+    expect(injected(view)).toEqual([]);
+    await screen.rerender(
+      <StoreView profile={MainWebViewProfile} options={{...options, headerMargin: 156}} />,
+    );
+    expect(injected(view)).toEqual([marginScript(156)]);
+  });
+});
+
 describe('loads and history', () => {
   it('keeps a blocked page out and lets a store page in', async () => {
     const view = await mount();
@@ -197,5 +237,21 @@ describe('loads and history', () => {
     expect(
       view.props.onShouldStartLoadWithRequest?.({url: mobile('/cart'), canGoBack: false}),
     ).toBe(true);
+  });
+
+  it('goes back in the page only while the page has a history', async () => {
+    const screen = await render(<BackButton />);
+    const view = mounted!;
+    await act(async () =>
+      view.props.onNavigationStateChange?.({url: mobile('/a'), canGoBack: false}),
+    );
+    await fireEvent.press(screen.getByText('back'));
+    expect(screen.getByText('no history')).toBeTruthy();
+    await act(async () =>
+      view.props.onNavigationStateChange?.({url: mobile('/b'), canGoBack: true}),
+    );
+    await fireEvent.press(screen.getByText('back'));
+    expect(screen.getByText('went back')).toBeTruthy();
+    expect(injected(view)).toEqual([historyBackScript]);
   });
 });

@@ -167,11 +167,14 @@ export function useStoreWebView(profile: StoreWebViewProfile, options: StoreWebV
     setCanGoBack(state.canGoBack);
   }, []);
 
+  // A new margin goes to the page shown; a page still to load gets it at its load end.
   const {headerMargin} = options;
+  const injectedMargin = useRef(headerMargin);
   useEffect(() => {
-    if (headerMargin !== undefined) {
+    if (headerMargin !== undefined && headerMargin !== injectedMargin.current) {
       inject(marginScript(headerMargin));
     }
+    injectedMargin.current = headerMargin;
   }, [headerMargin, inject]);
 
   const actions = useMemo(

@@ -22,3 +22,6 @@ export const analytics: AnalyticsService = {
   setUserProperty: (name, value) => analyticsCalls.push({kind: 'userProperty', name, value}),
   setUserId: id => analyticsCalls.push({kind: 'userId', id}),
 };
+
+// Reachable from the browser tests.
+(globalThis as {__bwAnalytics?: AnalyticsCall[]}).__bwAnalytics = analyticsCalls;

@@ -16,3 +16,6 @@ export const crashLog: CrashLog = {
     crashUserIds.push(id);
   },
 };
+
+// Reachable from the browser tests.
+(globalThis as {__bwCrashLog?: string[]}).__bwCrashLog = crashLogLines;

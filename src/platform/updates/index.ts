@@ -45,7 +45,9 @@ export interface DownloadProgress {
 
 export interface UpdatesClient {
   /** Wraps the root component so updates are checked and installed as the options say. */
-  wrap<P extends object>(options: UpdateWrapperOptions): (component: ComponentType<P>) => ComponentType<P>;
+  wrap<P extends object>(
+    options: UpdateWrapperOptions,
+  ): (component: ComponentType<P>) => ComponentType<P>;
   getRunningUpdate(): Promise<UpdatePackage | null>;
   getPendingUpdate(): Promise<UpdatePackage | null>;
   disallowRestart(): void;

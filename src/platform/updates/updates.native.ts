@@ -1,6 +1,16 @@
-import codePush, {type LocalPackage, type SyncOptions as ClientSyncOptions} from '@code-push-next/react-native-code-push';
+import codePush, {
+  type LocalPackage,
+  type SyncOptions as ClientSyncOptions,
+} from '@code-push-next/react-native-code-push';
 import type {ComponentType} from 'react';
-import type {CheckFrequency, InstallMode, SyncOptions, SyncStatus, UpdatePackage, UpdatesClient} from './index';
+import type {
+  CheckFrequency,
+  InstallMode,
+  SyncOptions,
+  SyncStatus,
+  UpdatePackage,
+  UpdatesClient,
+} from './index';
 
 const installModes: Record<InstallMode, codePush.InstallMode> = {
   immediate: codePush.InstallMode.IMMEDIATE,
@@ -46,7 +56,8 @@ function toPackage(pkg: LocalPackage | null): UpdatePackage | null {
 function syncOptions(options: SyncOptions = {}): ClientSyncOptions {
   return {
     installMode: options.installMode && installModes[options.installMode],
-    mandatoryInstallMode: options.mandatoryInstallMode && installModes[options.mandatoryInstallMode],
+    mandatoryInstallMode:
+      options.mandatoryInstallMode && installModes[options.mandatoryInstallMode],
     rollbackRetryOptions: options.rollbackRetryOptions,
   };
 }

@@ -16,7 +16,9 @@ interface PreviewUpdates {
   reset(): void;
 }
 
-export const previewUpdates: PreviewUpdates = {
+type PreviewState = Omit<PreviewUpdates, 'setPending' | 'reset'>;
+
+const initial = (): PreviewState => ({
   running: null,
   pending: null,
   restartAllowed: true,
@@ -24,19 +26,15 @@ export const previewUpdates: PreviewUpdates = {
   syncResult: 'upToDate',
   syncProgress: [],
   wrapOptions: null,
+});
+
+export const previewUpdates: PreviewUpdates = {
+  ...initial(),
   setPending(update) {
     previewUpdates.pending = update ? {label: 'v1', isMandatory: false, ...update} : null;
   },
   reset() {
-    Object.assign(previewUpdates, {
-      running: null,
-      pending: null,
-      restartAllowed: true,
-      restarts: 0,
-      syncResult: 'upToDate',
-      syncProgress: [],
-      wrapOptions: null,
-    });
+    Object.assign(previewUpdates, initial());
   },
 };
 

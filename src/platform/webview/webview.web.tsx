@@ -69,7 +69,8 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     propsRef.current = props;
     // The address the frame was last sent to: all we know of a page of another origin.
     const lastUrl = useRef(props.source.uri);
-    const watched = useRef(new WeakSet<Window>());
+    // Per document: the frame's window object stays the same from page to page.
+    const watched = useRef(new WeakSet<Document>());
 
     const pageState = useCallback((): WebViewPageState => {
       const win = scriptable(frameRef.current);
@@ -103,10 +104,10 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
 
     const watchFrame = useCallback(
       (win: FrameWindow) => {
-        if (watched.current.has(win)) {
+        if (watched.current.has(win.document)) {
           return;
         }
-        watched.current.add(win);
+        watched.current.add(win.document);
         const navigation = win.navigation;
         if (navigation) {
           navigation.addEventListener('navigate', event => {

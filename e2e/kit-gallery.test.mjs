@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import {after, before, test} from 'node:test';
+import {artifacts, previewOrigin, startSession} from './browser.mjs';
+
+let session;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+test('the kit gallery draws the icon font and the kit pieces', async () => {
+  const {page, errors} = await session.newPhonePage();
+  await page.goto(`${previewOrigin()}/preview/app.html?kit`);
+  await page.getByTestId('kit-gallery').waitFor({state: 'visible', timeout: 15000});
+  await page.evaluate(() => document.fonts.ready);
+  const fontLoaded = await page.evaluate(() => document.fonts.check('24px bcons', '\ue918'));
+  assert.equal(fontLoaded, true);
+  // A glyph of the font is a square of the em; the fallback would be a narrow box or nothing.
+  const widths = await page.evaluate(() => {
+    const probe = font => {
+      const span = document.createElement('span');
+      span.style.font = `100px ${font}`;
+      span.textContent = '\ue918';
+      document.body.appendChild(span);
+      const width = span.getBoundingClientRect().width;
+      span.remove();
+      return width;
+    };
+    return {ico: probe('ico'), bcons: probe('bcons')};
+  });
+  assert.ok(Math.abs(widths.ico - 100) < 2 && Math.abs(widths.bcons - 100) < 2, JSON.stringify(widths));
+  // A tall window shows the whole gallery at once.
+  await page.setViewportSize({width: 390, height: 2900});
+  await page.screenshot({path: path.join(artifacts, 'kit-gallery.png')});
+  assert.deepEqual(errors, []);
+});
+
+test('the cart button of a header opens the cart page', async () => {
+  const {page} = await session.newPhonePage();
+  await page.goto(`${previewOrigin()}/preview/app.html?kit`);
+  await page.getByTestId('kit-gallery').waitFor({state: 'visible', timeout: 15000});
+  await page.getByLabel('장바구니').first().click();
+  await page.getByText(/^Web .*\/cart"/).waitFor({timeout: 5000});
+});

@@ -1,0 +1,45 @@
+// Node-side access to the local mall for the network tests. Node does not resolve *.localhost, so
+// the shared HTTP client is pointed at loopback with Node's own adapter, and every local address is
+// moved to the port this mall listens on (each test file runs its own mall on a free port).
+import path from 'node:path';
+import type {AxiosAdapter, InternalAxiosRequestConfig} from 'axios';
+import {startMall, type RunningMall} from '../localmall/src';
+import {httpClient} from '../src/services/apiRequest';
+
+export type {RunningMall};
+
+const nodeAxios: {getAdapter(name: string): AxiosAdapter} = jest.requireActual(
+  path.resolve(__dirname, '../node_modules/axios/dist/node/axios.cjs'),
+);
+
+// axios adapts a plain (hostname, options, callback) lookup to what Node asks for.
+const loopback = (
+  _hostname: string,
+  _options: object,
+  callback: (e: null, a: string, f: number) => void,
+) => callback(null, '127.0.0.1', 4);
+
+export async function startTestMall(): Promise<RunningMall> {
+  const mall = await startMall({port: 0});
+  httpClient.defaults.adapter = nodeAxios.getAdapter('http');
+  httpClient.defaults.lookup = loopback as never;
+  httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+    config.url = config.url?.replace(/(\.localhost):\d+/, `$1:${mall.port}`);
+    return config;
+  });
+  return mall;
+}
+
+/** Waits until the check holds (for calls that are sent and forgotten). */
+export async function eventually(check: () => boolean, timeoutMs = 2000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) {
+      throw new Error('timed out waiting');
+    }
+    await new Promise(resolve => setTimeout(resolve, 10));
+  }
+}
+
+/** Lets pending promise continuations and loopback round trips run. */
+export const settle = (ms = 50) => new Promise(resolve => setTimeout(resolve, ms));

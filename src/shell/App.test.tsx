@@ -1,0 +1,72 @@
+import React from 'react';
+import {act, render, screen} from '@testing-library/react-native';
+import {analyticsCalls} from '../platform/analytics/analytics.web';
+import {previewLinks} from '../platform/incoming-links/incomingLinks.web';
+import {installations} from '../platform/installations/installations.web';
+import {previewUpdates} from '../platform/updates/updates.web';
+import {VersionApi} from '../services';
+import App, {themeOf} from './App';
+import {Host, navigationRef} from './Config';
+import {Root} from './entry';
+import SessionState from './SessionState';
+
+// Taken when App's module loaded, before any reset.
+const wrapOptions = previewUpdates.wrapOptions;
+
+beforeEach(() => {
+  previewUpdates.reset();
+  analyticsCalls.length = 0;
+  jest.spyOn(VersionApi, 'version').mockReturnValue(new Promise(() => {}));
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('draws nothing for a launch without a user interface', async () => {
+  await render(<Root isHeadless />);
+  expect(screen.toJSON()).toBeNull();
+});
+
+it('starts with the launch page above the web home, restarts forbidden and the app-open event', async () => {
+  await render(<Root />);
+  expect(screen.getByTestId('launch-page')).toBeTruthy();
+  expect(screen.getByTestId('placeholder-Web')).toBeTruthy();
+  expect(previewUpdates.restartAllowed).toBe(false);
+  expect(analyticsCalls).toContainEqual({kind: 'appOpen'});
+  expect(wrapOptions).toEqual({
+    checkFrequency: 'onAppResume',
+    installMode: 'onNextRestart',
+    mandatoryInstallMode: 'onNextRestart',
+    rollbackRetryOptions: {delayInHours: 1, maxRetryAttempts: 30},
+  });
+  await screen.unmount();
+  expect(previewUpdates.restartAllowed).toBe(true);
+});
+
+it('opens an incoming link beneath the launch page', async () => {
+  await render(<App />);
+  await act(async () => previewLinks.open('brindleway://products/12'));
+  const main = navigationRef.getRootState()!.routes[0].state!;
+  expect(main.routes.at(-1)?.params).toEqual({sourceUrl: `${Host.MobileWeb}/products/12`});
+  expect(screen.getByTestId('launch-page')).toBeTruthy();
+});
+
+it.each([
+  ['available', () => Promise.resolve('fid-1'), true, 'fid-1'],
+  ['failing', () => Promise.reject(new Error('no play services')), true, ''],
+  ['missing', () => Promise.resolve('never'), false, ''],
+])('keeps the installation id when the module is %s', async (_name, result, available, expected) => {
+  Object.assign(installations, {result, available});
+  await render(<App />);
+  await act(async () => {});
+  expect(SessionState.firebaseInstallationId).toBe(expected);
+  Object.assign(installations, {available: true});
+});
+
+it.each([
+  ['dark', '#000000', 'light-content'],
+  ['light', '#FFFFFF', 'dark-content'],
+  [null, '#FFFFFF', 'dark-content'],
+])('the %s scheme gives a %s status bar with %s', (scheme, background, barStyle) => {
+  expect(themeOf(scheme)).toEqual({background, barStyle});
+});
