@@ -9,9 +9,8 @@ import {gatewayRoutes, sameText} from './gateway';
 import {HostTable, hostTable, isStoreOrigin, MallSettings, readSettings, Service, serviceOf} from './hosts';
 import {errorBody, HttpError, send} from './http';
 import {imageRoutes} from './images';
-import {productKind} from './seed';
 import {controlRoutes} from './control';
-import type {DesignBanner} from './seed';
+import {DesignBanner, productKind} from './seed';
 import {MallState, Platform, TokenLifetimes, VersionRecord} from './state';
 import {storeRoutes} from './store';
 import {versionRoutes} from './version';
@@ -103,7 +102,15 @@ export class Mall {
           return send(reply, errorBody(401, '서비스 인증 정보가 올바르지 않습니다.'), 401);
         }
       }
-      if (scope === 'control' || scope === 'none') {
+      if (scope === 'control') {
+        // Tests and the store's own pages only: a page of another site cannot drive the mall.
+        const origin = request.headers.origin;
+        if (origin && !isStoreOrigin(this.hosts, origin)) {
+          return send(reply, errorBody(403, ''), 403);
+        }
+        return undefined;
+      }
+      if (scope === 'none') {
         return undefined;
       }
       const rule = this.faults.take(scope, request.method, servicePath(request));

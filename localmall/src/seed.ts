@@ -420,5 +420,8 @@ export function makeSeed(imageHost: string, now: number): Seed {
     {_id: 'popup-202612', image: `${imageHost}/popup/2.png`, uri: '/new', startDateTime: iso(now - 30 * DAY), endDateTime: iso(now + 14 * DAY)},
   ];
 
+  // A banner may come without its description text.
+  delete banners.get('signup_benefit_image_m')![0].descriptions.bannerDescription;
+
   return {channels, products, categories, banners, members, follows, wishes, navs, topBanners, popups};
 }

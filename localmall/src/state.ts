@@ -140,6 +140,14 @@ export class MallState {
     }
   }
 
+  expireAccessTokens(): void {
+    this.expireTokens('access');
+  }
+
+  expireRefreshTokens(): void {
+    this.expireTokens('refresh');
+  }
+
   /** A logout: both tokens the call names stop working. */
   revokeAll(tokens: Array<string | undefined>): void {
     for (const token of tokens) {

@@ -7,6 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import {badRequest, HttpError, idOf, notFound, ok, Params, paramsOf, text} from './http';
 import {png} from './images';
+import {sameText} from './gateway';
 import type {Mall} from './mall';
 import * as pages from './pages';
 import type {Member, Product} from './seed';
@@ -244,7 +245,7 @@ export function storeRoutes(mall: Mall, previewDir: string) {
       const loginId = text(params, 'memberLoginId', {required: true, max: 50});
       const password = text(params, 'password', {required: true, max: 50});
       const member = state.memberByLoginId(loginId);
-      if (!member || member.external !== 'local' || member.password !== password) {
+      if (!member || member.external !== 'local' || !sameText(member.password, password)) {
         throw badRequest('아이디 또는 비밀번호가 일치하지 않습니다.');
       }
       return ok(reply, {...state.issueTokens(member.memberId), memberId: member.memberId});

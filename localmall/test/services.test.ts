@@ -204,6 +204,8 @@ describe('faults and the request log', () => {
     assert.equal((await control('PUT', 'banners/app_category', [])).status, 200);
     assert.deepEqual((await gateway(mall, {path: 'design/banners/app_category'})).body, {data: {items: []}});
     assert.equal((await control('PUT', 'content/nothing', [])).status, 400);
+    const foreign = await raw(mall, {method: 'POST', host: 'android', path: '/__mall/reset', headers: {origin: 'http://evil.example'}});
+    assert.equal(foreign.status, 403);
     await control('POST', 'reset');
     assert.equal((await gateway(mall, {path: 'members/me', token: accessToken})).status, 401, 'sessions are gone after a reset');
     assert.equal(mall.state.versions.ios.maintenance.message, '');
