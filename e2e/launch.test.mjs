@@ -57,6 +57,8 @@ async function launchEnds(page) {
 test('a cold start shows the launch page, then the web home and the main pop-up', async () => {
   const {page, errors} = await session.newPhonePage();
   await openApp(page);
+  const picture = page.getByTestId('launch-page').locator('img');
+  await page.waitForFunction(img => img.complete && img.naturalWidth > 0, await picture.elementHandle());
   await page.screenshot({path: path.join(artifacts, 'launch.png')});
   await launchEnds(page);
   await page.getByText('오늘은 그만보기').waitFor({timeout: 5000});

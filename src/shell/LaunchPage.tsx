@@ -1,5 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Alert, Animated, Image, Linking, StatusBar, StyleSheet, Text} from 'react-native';
+import {Images} from '../Assets/Images';
 import {appExit} from '../platform/app-exit';
 import {Device} from '../platform/device';
 import {updates} from '../platform/updates';
@@ -12,8 +13,6 @@ import {judgeVersion, remainingLaunchTime} from './versionGate';
 export interface LaunchPageProps {
   completeLaunchPage: () => void;
 }
-
-const launchImage = require('../Assets/Images/launch_screen.png');
 
 async function openStoreListing(): Promise<void> {
   try {
@@ -117,7 +116,7 @@ export function LaunchPage({completeLaunchPage}: LaunchPageProps): React.JSX.Ele
   return (
     <Animated.View style={[styles.page, {opacity}]} testID="launch-page">
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
-      <Image source={launchImage} style={styles.image} resizeMode="cover" />
+      <Image source={Images.launch_screen} style={styles.image} resizeMode="cover" />
       <Text style={styles.version}>{versionText}</Text>
     </Animated.View>
   );
