@@ -2,7 +2,7 @@
 // their route and parameters.
 import PlaceholderScreen from './PlaceholderScreen';
 
-export const StackWebScreen = PlaceholderScreen;
+export {StackWebScreen} from '../web/StackWebScreen';
 export const RankingScreen = PlaceholderScreen;
 export const CategoryScreen = PlaceholderScreen;
 export const JoinScreen = PlaceholderScreen;
