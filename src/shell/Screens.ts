@@ -3,6 +3,7 @@
 import PlaceholderScreen from './PlaceholderScreen';
 
 export {StackWebScreen} from '../web/StackWebScreen';
+export {MyStoreScreen} from '../web/MyStoreScreen';
 export const RankingScreen = PlaceholderScreen;
 export const CategoryScreen = PlaceholderScreen;
 export const JoinScreen = PlaceholderScreen;

@@ -40,8 +40,8 @@ import {useStoreWebView} from './useStoreWebView';
 import {
   FloatingButtonOffsets,
   allowsTopButton,
-  guestOnMemberPage,
   headerModeFor,
+  loginInsteadOf,
   topButtonOffset,
   type HeaderMode,
 } from './WebContainerRules';
@@ -105,8 +105,9 @@ export function StackWebScreen(): React.JSX.Element {
   // guests, then the banners and the strip's tabs.
   useEffect(() => {
     setHeaderMode(headerModeFor(sourceUrl, gnbItemsRef.current));
-    if (guestOnMemberPage(sourceUrl, SessionState.isAuth, navigation.canGoBack())) {
-      navigation.dispatch(StackActions.replace('Join', {index: 'login', redirectPage: sourceUrl}));
+    const login = loginInsteadOf(sourceUrl, SessionState.isAuth, navigation.canGoBack());
+    if (login) {
+      navigation.dispatch(StackActions.replace('Join', login));
     }
     const cancel = createCancelSource();
     BannerApi.getTopBanner(cancel)

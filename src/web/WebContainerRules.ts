@@ -83,13 +83,15 @@ export function allowsTopButton(address: string): boolean {
 }
 
 /**
- * A guest's screen opened on a member page becomes the login, unless it is the only screen
- * (nothing to return to).
+ * The login that takes the place of a guest's screen opened on a member page; none when it is
+ * the only screen (nothing to return to) or the login state isn't known.
  */
-export function guestOnMemberPage(
-  sourceUrl: string | undefined,
+export function loginInsteadOf(
+  sourceUrl: string,
   isAuth: boolean | undefined,
   canGoBack: boolean,
-): boolean {
-  return isAuth === false && canGoBack && isStoreMemberPage(sourceUrl ?? '');
+): {index: 'login'; redirectPage: string} | undefined {
+  return isAuth === false && canGoBack && isStoreMemberPage(sourceUrl)
+    ? {index: 'login', redirectPage: sourceUrl}
+    : undefined;
 }
