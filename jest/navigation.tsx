@@ -12,7 +12,18 @@ import type {MainRouteName} from '../src/shell/Route';
 const Root = createNativeStackNavigator();
 const Main = createNativeStackNavigator<ParamListBase>();
 
-const OTHER_ROUTES: MainRouteName[] = ['Web', 'Join', 'Policy', 'Me', 'Ranking', 'FindAccount'];
+const OTHER_ROUTES: MainRouteName[] = [
+  'Web',
+  'Join',
+  'Policy',
+  'Me',
+  'Ranking',
+  'FindAccount',
+  'Category',
+  'ProductHistory',
+  'Brand',
+  'MyStore',
+];
 
 function Placeholder({route}: {route: {name: string; params?: object}}): React.JSX.Element {
   return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
@@ -33,7 +44,11 @@ export function mainRoutes(): StackRoute[] {
 /** Draws `element` as the screen `routeName`, above a first screen when `below` is given. */
 export async function renderInScreen(
   element: React.ReactElement,
-  {routeName = 'Ranking', below}: {routeName?: MainRouteName; below?: MainRouteName} = {},
+  {
+    routeName = 'Ranking',
+    below,
+    params,
+  }: {routeName?: MainRouteName; below?: MainRouteName; params?: object} = {},
 ) {
   const Screen = () => element;
   const names = OTHER_ROUTES.filter(n => n !== routeName);
@@ -43,7 +58,7 @@ export async function renderInScreen(
         <Root.Screen name="MainStack">
           {() => (
             <Main.Navigator initialRouteName={below ?? routeName} screenOptions={{headerShown: false, animation: 'none'}}>
-              <Main.Screen name={routeName} component={Screen} />
+              <Main.Screen name={routeName} component={Screen} initialParams={params} />
               {names.map(name => (
                 <Main.Screen key={name} name={name} component={Placeholder} />
               ))}
@@ -54,7 +69,7 @@ export async function renderInScreen(
     </NavigationContainer>,
   );
   if (below) {
-    await act(() => navigationRef.dispatch({type: 'NAVIGATE', payload: {name: routeName}}));
+    await act(() => navigationRef.dispatch({type: 'NAVIGATE', payload: {name: routeName, params}}));
   }
   return result;
 }

@@ -2,6 +2,9 @@ import Components from './index';
 import {BaseHeader as UnitBaseHeader, LogoHeader as UnitLogoHeader} from './LogoHeader';
 import UnitProductItem from './ProductItem';
 import UnitBannerPagerView from './BannerPagerView';
+import UnitBottomNavigation from '../shell/BottomNavigation';
+import UnitGNBHeader from '../web/GNBHeader';
+import UnitTopBannerView from '../web/TopBannerView';
 
 // The full list; names built elsewhere join the index when their units exist.
 const ALL_NAMES = [
@@ -50,5 +53,8 @@ describe('the kit index', () => {
   it('gives the same components as their own units', () => {
     expect(Components.ProductItem).toBe(UnitProductItem);
     expect(Components.BannerPagerView).toBe(UnitBannerPagerView);
+    expect(Components.BottomNavigation).toBe(UnitBottomNavigation);
+    expect(Components.GNBHeader).toBe(UnitGNBHeader);
+    expect(Components.TopBannerView).toBe(UnitTopBannerView);
   });
 });

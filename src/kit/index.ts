@@ -1,5 +1,8 @@
 // The one place screens take the kit's components from by name. Components of the shell and of
 // the account screens that the kit offers are added here as they are built.
+import BottomNavigation from '../shell/BottomNavigation';
+import GNBHeader from '../web/GNBHeader';
+import TopBannerView from '../web/TopBannerView';
 import BackButton from './BackButton';
 import BannerPagerView from './BannerPagerView';
 import BannerView from './BannerView';
@@ -26,6 +29,8 @@ export const Components = {
   LogoHeader,
   SignUpHeader,
   MainHeader,
+  GNBHeader,
+  TopBannerView,
   BannerView,
   BannerPagerView,
   BackButton,
@@ -35,6 +40,7 @@ export const Components = {
   Icon,
   Tab,
   PickerView,
+  BottomNavigation,
   Footer,
   ProductItem,
 };
@@ -44,9 +50,11 @@ export {
   BannerPagerView,
   BannerView,
   BorderButton,
+  BottomNavigation,
   CheckBox,
   DarkButton,
   Footer,
+  GNBHeader,
   Icon,
   LogoHeader,
   LogoHeader as BaseHeader,
@@ -57,6 +65,7 @@ export {
   Switch,
   Tab,
   TextField,
+  TopBannerView,
   TopButton,
 };
 

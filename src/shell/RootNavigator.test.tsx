@@ -2,6 +2,9 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {mountedWebViews} from '../../jest/mocks/WebView';
+import {BannerApi} from '../services/BannerApi';
+import {MenuApi} from '../services/MenuApi';
 import {Host, navigationRef} from './Config';
 import Dimen from './Dimen';
 import {pictureHeight} from './MainPopup';
@@ -29,12 +32,14 @@ async function openPopup() {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  jest.spyOn(BannerApi, 'getTopBanner').mockResolvedValue([]);
+  jest.spyOn(MenuApi, 'getGNB').mockResolvedValue([]);
 });
 
 it('starts on the web home', async () => {
   await renderApp();
-  expect(screen.getByTestId('placeholder-Web')).toBeTruthy();
-  expect(screen.getByText(new RegExp(Host.MobileWeb.replace(/[.]/g, '\\.')))).toBeTruthy();
+  expect(screen.getByTestId('web-screen')).toBeTruthy();
+  expect(mountedWebViews.map(view => view.props.source?.uri)).toEqual([Host.MobileWeb]);
 });
 
 it('fills in default parameters and pushes a second web screen for the same address', async () => {

@@ -10,7 +10,6 @@ import type {MainStackParamList, RootStackParamList} from './Route';
 import * as Screens from './Screens';
 import BrandNavigator from './BrandNavigator';
 import MainPopup from './MainPopup';
-import PlaceholderScreen from './PlaceholderScreen';
 
 const Root = createStackNavigator<RootStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();
@@ -56,7 +55,7 @@ export function MainStack(): React.JSX.Element {
       <Main.Screen name="ProductHistory" component={Screens.ProductHistoryScreen} />
       <Main.Screen name="Me" component={Screens.MyPageScreen} />
       <Main.Screen name="Policy" component={Screens.PoliciesScreen} initialParams={{index: 'terms'}} />
-      <Main.Screen name="MyStore" component={PlaceholderScreen} />
+      <Main.Screen name="MyStore" component={Screens.MyStoreScreen} />
     </Main.Navigator>
   );
 }

@@ -2,7 +2,8 @@
 // their route and parameters.
 import PlaceholderScreen from './PlaceholderScreen';
 
-export const StackWebScreen = PlaceholderScreen;
+export {StackWebScreen} from '../web/StackWebScreen';
+export {MyStoreScreen} from '../web/MyStoreScreen';
 export const RankingScreen = PlaceholderScreen;
 export const CategoryScreen = PlaceholderScreen;
 export const JoinScreen = PlaceholderScreen;

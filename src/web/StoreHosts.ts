@@ -28,6 +28,9 @@ const domain = escapeRegExp(Settings.StoreDomain);
 const hostChar = '[^./?#\\s\\\\@]';
 const port = '(?::\\d+)?';
 
+/** The store's domain and an optional port, ready to go into a pattern. */
+export const storeDomainPattern = `${domain}${port}`;
+
 /**
  * A store address whose host is one label directly under the store's domain; the label is the
  * first group. Addresses on deeper hosts or with white space do not have this form.
@@ -40,7 +43,7 @@ export const StoreUrlPattern = new RegExp(
 const onStoreDomain = new RegExp(`^${storeScheme}://(?:${hostChar}+\\.)*${domain}${port}([/?#].*)?$`);
 
 /** The part after the host of an address on the store's domain, or undefined. */
-function storeRest(url: string): string | undefined {
+export function storeRest(url: string): string | undefined {
   const match = onStoreDomain.exec(url);
   return match ? match[1] ?? '' : undefined;
 }

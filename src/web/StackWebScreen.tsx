@@ -1,0 +1,337 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Animated, BackHandler, StyleSheet, View} from 'react-native';
+import MainHeader from '../kit/MainHeader';
+import TopButton from '../kit/TopButton';
+import {appExit} from '../platform/app-exit';
+import {Device} from '../platform/device';
+import {WebView} from '../platform/webview';
+import type {
+  WebViewErrorState,
+  WebViewEvent,
+  WebViewHttpErrorState,
+  WebViewMessageData,
+  WebViewScrollState,
+} from '../platform/webview';
+import {Log, createCancelSource, type CancelSource} from '../services/apiRequest';
+import {BannerApi} from '../services/BannerApi';
+import {CartApi} from '../services/CartApi';
+import {MenuApi} from '../services/MenuApi';
+import type {GNBItem, TopBannerItem} from '../services/models';
+import BottomNavigation, {Index, type BottomNavigationHandle} from '../shell/BottomNavigation';
+import Color from '../shell/Color';
+import {Host} from '../shell/Config';
+import Dimen from '../shell/Dimen';
+import {LinkRouter} from '../shell/LinkRouter';
+import type {MainStackParamList} from '../shell/Route';
+import SessionState from '../shell/SessionState';
+import {UpdateAlert} from '../shell/UpdateAlert';
+import {alertOnBusyGateway} from './busyAlert';
+import GNBHeader, {type GNBHeaderHandle} from './GNBHeader';
+import {MainWebViewProfile} from './StoreWebViewProfile';
+import TopBannerView from './TopBannerView';
+import {useStoreWebView} from './useStoreWebView';
+import {
+  FloatingButtonOffsets,
+  allowsTopButton,
+  headerModeFor,
+  loginInsteadOf,
+  topButtonOffset,
+  type HeaderMode,
+} from './WebContainerRules';
+
+// The main web container: one store web view in its native frame. The header follows the page
+// (banner and strip on the store's top pages, a back header elsewhere), the tab bar follows the
+// address, and the top button is placed a moment after each new address.
+
+const PLACE_TOP_BUTTON_MS = 200;
+
+interface Placement {
+  timer?: ReturnType<typeof setTimeout>;
+  cancel?: CancelSource;
+  /** The address placed while the login state wasn't known yet. */
+  beforeLogin?: string;
+}
+
+export function StackWebScreen(): React.JSX.Element {
+  const route = useRoute<RouteProp<MainStackParamList, 'Web'>>();
+  const navigation = useNavigation();
+  const sourceUrl = route.params?.sourceUrl ?? Host.MobileWeb;
+
+  const [headerMode, setHeaderMode] = useState<HeaderMode>(() => headerModeFor(sourceUrl, undefined));
+  const [headerVisible, setHeaderVisible] = useState(() => LinkRouter.isBrindleway(sourceUrl));
+  const [topBanners, setTopBanners] = useState<TopBannerItem[]>();
+  const [gnbItems, setGnbItems] = useState<GNBItem[]>();
+  const [bannerHeight, setBannerHeight] = useState<number>();
+  const [headerMargin, setHeaderMargin] = useState<number>();
+  const [dimmed, setDimmed] = useState(false);
+  const [scrolled, setScrolled] = useState(false);
+  const [topAllowed, setTopAllowed] = useState(true);
+  const [topOffset, setTopOffset] = useState<number>(FloatingButtonOffsets.normal);
+  const [deviceIdSeen, setDeviceIdSeen] = useState<string>();
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const bottomBar = useRef<BottomNavigationHandle>(null);
+  const strip = useRef<GNBHeaderHandle>(null);
+  const placement = useRef<Placement>({});
+  const gnbItemsRef = useRef(gnbItems);
+  gnbItemsRef.current = gnbItems;
+  const bannerHeightRef = useRef(bannerHeight);
+  bannerHeightRef.current = bannerHeight;
+
+  const web = useStoreWebView(MainWebViewProfile, {
+    sourceUrl,
+    headerMargin,
+    setHeaderVisible,
+    setDimmed,
+    setDeviceIdSeen,
+    onPageLoaded: (url, isStorePage) => {
+      console.log('web', 'onload', url);
+      if (!isStorePage) {
+        setHeaderMargin(0);
+      }
+    },
+  });
+  const {currentUrl} = web;
+  const currentUrlRef = useRef(currentUrl);
+  currentUrlRef.current = currentUrl;
+
+  // Opening and every change of the route: header for the address given, the login rule for
+  // guests, then the banners and the strip's tabs.
+  useEffect(() => {
+    setHeaderMode(headerModeFor(sourceUrl, gnbItemsRef.current));
+    const login = loginInsteadOf(sourceUrl, SessionState.isAuth, navigation.canGoBack());
+    if (login) {
+      navigation.dispatch(StackActions.replace('Join', login));
+    }
+    const cancel = createCancelSource();
+    BannerApi.getTopBanner(cancel)
+      .then(banners => {
+        setTopBanners(banners);
+        return MenuApi.getGNB(cancel);
+      })
+      .then(items => {
+        setGnbItems(items);
+        setHeaderMode(headerModeFor(sourceUrl, items));
+        if (currentUrlRef.current !== '') {
+          setHeaderMode(headerModeFor(currentUrlRef.current, items));
+        }
+      });
+    return () => cancel.cancel();
+  }, [route.key, route.params, sourceUrl, navigation]);
+
+  const cancelPlacement = useCallback(() => {
+    const pending = placement.current;
+    if (pending.timer !== undefined) {
+      clearTimeout(pending.timer);
+    }
+    pending.cancel?.cancel();
+    placement.current = {};
+  }, []);
+
+  // Each new address: header, tab bar and top button follow it.
+  useEffect(() => {
+    if (currentUrl === '') {
+      return;
+    }
+    const isStorePage = LinkRouter.isBrindleway(currentUrl);
+    setHeaderVisible(isStorePage);
+    if (gnbItemsRef.current) {
+      setHeaderMode(headerModeFor(currentUrl, gnbItemsRef.current));
+    }
+
+    const bar = bottomBar.current;
+    if (!isStorePage) {
+      bar?.hide();
+    } else {
+      const index = LinkRouter.getTabIndex(currentUrl);
+      if (index === Index.My && SessionState.isAuth !== true) {
+        // A guest's member page turns into the login; the bar stays as it is.
+      } else if (index === Index.None && LinkRouter.isFullScreen(currentUrl)) {
+        bar?.hide();
+      } else {
+        bar?.show();
+        bar?.selectTab(index);
+      }
+    }
+
+    cancelPlacement();
+    setTopAllowed(false);
+    setScrolled(false);
+    if (!isStorePage) {
+      return;
+    }
+    const address = currentUrl;
+    const place = () => {
+      setTopOffset(topButtonOffset(address, SessionState.isAuth));
+      placement.current.beforeLogin = SessionState.isAuth === undefined ? address : undefined;
+    };
+    placement.current.timer = setTimeout(() => {
+      placement.current.timer = undefined;
+      setTopAllowed(allowsTopButton(address));
+      if (address.endsWith('/cart')) {
+        const cancel = createCancelSource();
+        placement.current.cancel = cancel;
+        CartApi.cartCount(cancel).then(place);
+      } else {
+        place();
+      }
+    }, PLACE_TOP_BUTTON_MS);
+  }, [currentUrl, cancelPlacement]);
+
+  useEffect(() => cancelPlacement, [cancelPlacement]);
+
+  // The cart count follows the web store's device id.
+  useEffect(() => {
+    if (!deviceIdSeen) {
+      return;
+    }
+    const cancel = createCancelSource();
+    CartApi.cartCount(cancel);
+    return () => cancel.cancel();
+  }, [deviceIdSeen]);
+
+  const gnbShown = headerVisible && headerMode === 'gnb' && topBanners !== undefined && gnbItems !== undefined;
+  useEffect(() => {
+    if (gnbShown) {
+      strip.current?.onChangeUrl(currentUrl);
+    }
+  }, [gnbShown, currentUrl, gnbItems]);
+
+  const onMessage = (event: WebViewEvent<WebViewMessageData>) => {
+    web.webViewProps.onMessage(event);
+    // The first token message tells the login state: a button placed before it moves now.
+    const waiting = placement.current.beforeLogin;
+    if (waiting !== undefined && SessionState.isAuth !== undefined && waiting === currentUrlRef.current) {
+      placement.current.beforeLogin = undefined;
+      setTopOffset(topButtonOffset(waiting, SessionState.isAuth));
+    }
+  };
+
+  const onScroll = (event: WebViewEvent<WebViewScrollState>) => {
+    const {contentInset, contentOffset} = event.nativeEvent;
+    const position = contentInset.top + contentOffset.y;
+    scrollY.setValue(position);
+    setScrolled(position > Dimen.height);
+  };
+
+  const onError = (event: WebViewEvent<WebViewErrorState>) => {
+    if (Log.Web) {
+      console.log(JSON.stringify(event.nativeEvent), currentUrlRef.current, 'onError');
+    }
+  };
+
+  const onHttpError = (event: WebViewEvent<WebViewHttpErrorState>) => {
+    if (Log.Web) {
+      console.log(`onHttpError: ${JSON.stringify(event.nativeEvent)}`);
+    }
+    alertOnBusyGateway(Device.os, event.nativeEvent.statusCode, web.reload);
+  };
+
+  const webRef = useRef(web);
+  webRef.current = web;
+  const backAction = useCallback(() => {
+    if (webRef.current.goBack()) {
+      UpdateAlert.checkPendingUpdate();
+    } else if (navigation.canGoBack()) {
+      navigation.goBack();
+      UpdateAlert.checkPendingUpdate();
+    } else if (Device.os === 'android') {
+      appExit.exitApp();
+    }
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        backAction();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [backAction]),
+  );
+
+  const onBannerLayout = useCallback((event: {nativeEvent: {layout: {height: number}}}) => {
+    const height = event.nativeEvent.layout.height;
+    setBannerHeight(height);
+    setHeaderMargin(height + Dimen.GNBHeight);
+  }, []);
+
+  const onStripPress = useCallback((link: string) => webRef.current.redirect(link), []);
+
+  const slide =
+    bannerHeight && bannerHeight > 0
+      ? scrollY.interpolate({
+          inputRange: [0, bannerHeight],
+          outputRange: [0, -bannerHeight],
+          extrapolate: 'clamp',
+        })
+      : 0;
+
+  let header: React.ReactNode = null;
+  if (headerVisible && headerMode === 'gnb' && topBanners !== undefined) {
+    header = (
+      <Animated.View
+        testID="web-header-gnb"
+        style={[styles.header, {transform: [{translateY: slide}]}]}
+        onLayout={() => setHeaderMargin((bannerHeightRef.current ?? 0) + Dimen.GNBHeight)}>
+        <TopBannerView banners={topBanners} onLayout={onBannerLayout} />
+        {gnbItems !== undefined && <GNBHeader ref={strip} tabs={gnbItems} onPress={onStripPress} />}
+      </Animated.View>
+    );
+  } else if (headerVisible && headerMode === 'back') {
+    header = (
+      <View testID="web-header-back" style={styles.header} onLayout={() => setHeaderMargin(Dimen.AppbarHeight)}>
+        <MainHeader back onPressBack={backAction} />
+        {dimmed && <View testID="web-header-dim" style={styles.dim} />}
+      </View>
+    );
+  }
+
+  return (
+    <View testID="web-screen" style={styles.root}>
+      <View style={styles.page}>
+        <WebView
+          ref={web.webViewRef}
+          testID="store-webview"
+          source={{uri: sourceUrl}}
+          style={styles.webView}
+          {...web.webViewProps}
+          onMessage={onMessage}
+          onScroll={onScroll}
+          onError={onError}
+          onHttpError={onHttpError}
+        />
+        {header}
+      </View>
+      <BottomNavigation ref={bottomBar} />
+      {topAllowed && scrolled && !dimmed && (
+        <TopButton style={[styles.topButton, {bottom: topOffset}]} onPress={web.scrollToTop} />
+      )}
+    </View>
+  );
+}
+
+export default StackWebScreen;
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: Color.Background},
+  page: {flex: 1},
+  webView: {flex: 1},
+  header: {position: 'absolute', top: 0, left: 0, width: Dimen.width},
+  dim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: Dimen.width,
+    height: Dimen.AppbarHeight,
+    backgroundColor: Color.Black,
+    opacity: 0.7,
+  },
+  topButton: {position: 'absolute', right: 20},
+});
