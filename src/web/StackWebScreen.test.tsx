@@ -1,9 +1,10 @@
 import React from 'react';
-import {Alert, BackHandler} from 'react-native';
+import {Alert} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {mountedWebViews, type MockWebViewHandle} from '../../jest/mocks/WebView';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {exits} from '../platform/app-exit/appExit.web';
+import {press} from '../platform/back-key/backKey.web';
 import {Device} from '../platform/device';
 import {BannerApi} from '../services/BannerApi';
 import {CartApi} from '../services/CartApi';
@@ -29,13 +30,11 @@ const ITEMS: GNBItem[] = [
 ];
 
 const os = Device.os;
-type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
-let backListeners: BackListener[] = [];
-// The key goes to the newest listener first, down to the first that takes it.
+
 async function pressBackKey(): Promise<boolean> {
   let taken = false;
   await act(async () => {
-    taken = [...backListeners].reverse().some(listener => listener({} as never));
+    taken = press();
   });
   return taken;
 }
@@ -47,7 +46,6 @@ beforeEach(() => {
   }
   ProductsHistory.splice(0);
   exits.splice(0);
-  backListeners = [];
   jest.spyOn(BannerApi, 'getTopBanner').mockResolvedValue([]);
   jest.spyOn(MenuApi, 'getGNB').mockResolvedValue(ITEMS);
   jest.spyOn(CartApi, 'cartCount').mockResolvedValue(0);
@@ -55,10 +53,6 @@ beforeEach(() => {
   jest.spyOn(MemberApi, 'member').mockResolvedValue(undefined);
   jest.spyOn(UpdateAlert, 'checkPendingUpdate').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backListeners.push(handler);
-    return {remove: () => (backListeners = backListeners.filter(listener => listener !== handler))};
-  });
 });
 
 afterEach(() => {

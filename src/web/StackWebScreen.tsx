@@ -6,10 +6,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {Animated, BackHandler, StyleSheet, View} from 'react-native';
+import {Animated, StyleSheet, View} from 'react-native';
 import MainHeader from '../kit/MainHeader';
 import TopButton from '../kit/TopButton';
 import {appExit} from '../platform/app-exit';
+import {backKey} from '../platform/back-key';
 import {Device} from '../platform/device';
 import {WebView} from '../platform/webview';
 import type {
@@ -248,11 +249,11 @@ export function StackWebScreen(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      // The key is always taken while this screen has the focus.
+      return backKey.addListener(() => {
         backAction();
         return true;
       });
-      return () => subscription.remove();
     }, [backAction]),
   );
 

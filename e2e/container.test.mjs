@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import {after, before, beforeEach, test} from 'node:test';
+import {artifacts, previewOrigin, startSession} from './browser.mjs';
+
+// The web store in its native frame: the top banner, the strip and the bottom tab bar around the
+// store home of the local mall, and what their presses open.
+
+let session;
+
+before(async () => {
+  session = await startSession();
+});
+
+after(async () => {
+  await session?.close();
+});
+
+async function control(method, route, body) {
+  const response = await fetch(`http://127.0.0.1:${session.mall.port}/__mall/${route}`, {
+    method,
+    headers: body ? {'content-type': 'application/json'} : {},
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  assert.ok(response.ok, `${method} ${route}: ${response.status}`);
+}
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+  await control('PUT', 'versions/android', {
+    maintenance: {message: ''},
+    forceUpdate: {buildNumber: 0, message: ''},
+    latestUpdate: {buildNumber: 0, message: ''},
+  });
+  await control('PUT', 'content/popups', []);
+});
+
+const mainRoutes = page =>
+  page.evaluate(() =>
+    (window.__bwNavigation.getRootState().routes[0].state?.routes ?? []).map(r => [r.name, r.params?.sourceUrl]),
+  );
+
+/** The app after its launch page, on the web home with the strip drawn and the page loaded. */
+async function openHome() {
+  const {page, errors} = await session.newPhonePage();
+  await page.goto(`${previewOrigin()}/preview/app.html`);
+  await page.getByTestId('launch-page').waitFor({state: 'visible', timeout: 15000});
+  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+  await page.getByTestId('gnb-strip').waitFor({timeout: 10000});
+  const frame = page.frameLocator('iframe[title="web"]').first();
+  await frame.getByText('지금 많이 보는 상품').waitFor({timeout: 10000});
+  // The banner picture gives the header its height, and the page its margin.
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-testid="top-banner-image"] img');
+    return img && img.complete && img.naturalWidth > 0;
+  });
+  return {page, errors, frame};
+}
+
+const selected = (page, prefix) =>
+  page.evaluate(
+    p =>
+      [...document.querySelectorAll(`[data-testid^="${p}"][aria-selected="true"]`)].map(e => e.dataset.testid),
+    prefix,
+  );
+
+test('the web home shows inside its frame: top banner, strip and tab bar', async () => {
+  const {page, errors, frame} = await openHome();
+  await page.screenshot({path: path.join(artifacts, 'container-home.png')});
+
+  assert.deepEqual(await mainRoutes(page), [['Web', previewOrigin()]]);
+  assert.deepEqual(await selected(page, 'gnb-tab-'), ['gnb-tab-0']);
+  assert.deepEqual(await selected(page, 'bottom-tab-'), []);
+  assert.match(await page.getByTestId('bottom-tab-4').textContent(), /MY$/);
+  assert.equal(await page.getByTestId('gnb-tab-2').textContent(), '세일');
+
+  // The page's top lies below the header.
+  const header = await page.getByTestId('web-header-gnb').boundingBox();
+  await page.waitForFunction(
+    height => {
+      const body = document.querySelector('iframe[title="web"]').contentDocument.body;
+      return Math.abs(parseFloat(body.style.marginTop) - height) <= 1;
+    },
+    header.height,
+  );
+  assert.ok(header.height > 98, `the banner adds to the strip's 98: ${header.height}`);
+  assert.ok(await frame.locator('body').isVisible());
+  assert.deepEqual(errors, []);
+});
+
+test('scrolling slides the banner away, keeps the strip and brings the top button', async () => {
+  const {page, errors} = await openHome();
+  const before = await page.getByTestId('gnb-strip').boundingBox();
+  await page.evaluate(() => document.querySelector('iframe[title="web"]').contentWindow.scrollTo(0, 2000));
+  await page.getByTestId('top-button').waitFor({timeout: 5000});
+  const after = await page.getByTestId('gnb-strip').boundingBox();
+  assert.ok(after.y < before.y, `strip moved up from ${before.y} to ${after.y}`);
+  assert.ok(after.y >= 0 && after.y <= 60, `strip stays on screen at ${after.y}`);
+  await page.screenshot({path: path.join(artifacts, 'container-scrolled.png')});
+
+  await page.getByTestId('top-button').click();
+  await page.waitForFunction(() => document.querySelector('iframe[title="web"]').contentWindow.scrollY === 0);
+  assert.deepEqual(errors, []);
+});
+
+test('a strip tab of a store page loads it in place; one of a native screen opens it', async () => {
+  const {page, errors, frame} = await openHome();
+  await page.getByTestId('gnb-tab-3').click();
+  await frame.locator('h1', {hasText: '신상'}).waitFor({timeout: 10000});
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="gnb-tab-3"]')?.getAttribute('aria-selected') === 'true',
+  );
+  assert.deepEqual(await mainRoutes(page), [['Web', previewOrigin()]]);
+  await page.screenshot({path: path.join(artifacts, 'container-strip-new.png')});
+
+  await page.getByTestId('gnb-tab-1').click();
+  await page.getByTestId('placeholder-Ranking').waitFor({timeout: 5000});
+  assert.deepEqual((await mainRoutes(page)).map(([name]) => name), ['Web', 'Ranking']);
+  assert.deepEqual(errors, []);
+});
+
+test('bottom tabs open their screens; MY opens the login for a guest', async () => {
+  const {page, errors} = await openHome();
+  await page.getByTestId('bottom-tab-1').click();
+  await page.getByTestId('placeholder-Category').waitFor({timeout: 5000});
+  await page.screenshot({path: path.join(artifacts, 'container-bottom-category.png')});
+  await page.evaluate(() => window.__bwNavigation.goBack());
+  await page.getByTestId('placeholder-Category').waitFor({state: 'detached', timeout: 5000});
+
+  await page.getByTestId('bottom-tab-4').click();
+  await page.getByTestId('placeholder-Join').waitFor({timeout: 5000});
+  const join = await page.evaluate(() => window.__bwNavigation.getCurrentRoute().params);
+  assert.deepEqual(join, {index: 'login', redirectPage: `${previewOrigin()}/me`});
+  assert.deepEqual(errors, []);
+});
+
+test('a product page gets the back header without the tab bar, and back returns home', async () => {
+  const {page, errors, frame} = await openHome();
+  await frame.locator('a.card').first().click();
+  await page.getByTestId('web-header-back').waitFor({timeout: 10000});
+  await frame.locator('h1').waitFor();
+  await page.getByTestId('bottom-navigation').waitFor({state: 'detached', timeout: 5000});
+  assert.deepEqual((await mainRoutes(page)).map(([name]) => name), ['Web']);
+  await page.waitForTimeout(300);
+  await page.screenshot({path: path.join(artifacts, 'container-product.png')});
+
+  await page.getByLabel('뒤로').click();
+  await page.getByTestId('web-header-gnb').waitFor({timeout: 10000});
+  await page.getByTestId('bottom-navigation').waitFor({timeout: 5000});
+  await frame.getByText('지금 많이 보는 상품').waitFor();
+  assert.deepEqual(errors, []);
+});

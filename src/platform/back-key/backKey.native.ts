@@ -1,0 +1,9 @@
+import {BackHandler} from 'react-native';
+import type {BackKey} from './index';
+
+export const backKey: BackKey = {
+  addListener(listener) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    return () => subscription.remove();
+  },
+};
