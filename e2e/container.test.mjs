@@ -150,3 +150,21 @@ test('a product page gets the back header without the tab bar, and back returns 
   await frame.getByText('지금 많이 보는 상품').waitFor();
   assert.deepEqual(errors, []);
 });
+
+test('the personal store opens in its own screen and its pills load its pages', async () => {
+  const {page, errors, frame} = await openHome();
+  await frame.getByText('님의 스토어').click();
+  await page.getByTestId('mystore-screen').waitFor({timeout: 10000});
+  assert.deepEqual((await mainRoutes(page)).map(([name]) => name), ['Web', 'MyStore']);
+  const store = page.frameLocator('[data-testid="mystore-screen"] iframe');
+  await store.getByText('님의 스토어에 오신 걸 환영해요', {exact: false}).waitFor({timeout: 10000});
+
+  await page.getByTestId('mystore-pill-2').click();
+  await store.getByText('스크랩한 룩이 여기에 모여요', {exact: false}).waitFor({timeout: 10000});
+  assert.deepEqual(await selected(page, 'mystore-pill-'), ['mystore-pill-2']);
+  await page.screenshot({path: path.join(artifacts, 'container-mystore.png')});
+
+  await page.getByTestId('mystore-tab-bar').getByLabel('뒤로').click();
+  await page.getByTestId('mystore-screen').waitFor({state: 'detached', timeout: 5000});
+  assert.deepEqual(errors, []);
+});
