@@ -5,7 +5,7 @@ import {
   useRoute,
   type RouteProp,
 } from '@react-navigation/native';
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {Animated, StyleSheet, View} from 'react-native';
 import MainHeader from '../kit/MainHeader';
 import TopButton from '../kit/TopButton';
@@ -265,14 +265,18 @@ export function StackWebScreen(): React.JSX.Element {
 
   const onStripPress = useCallback((link: string) => webRef.current.redirect(link), []);
 
-  const slide =
-    bannerHeight && bannerHeight > 0
-      ? scrollY.interpolate({
-          inputRange: [0, bannerHeight],
-          outputRange: [0, -bannerHeight],
-          extrapolate: 'clamp',
-        })
-      : 0;
+  // The banner scrolls away with the page; the strip stays at the top.
+  const slide = useMemo(
+    () =>
+      bannerHeight && bannerHeight > 0
+        ? scrollY.interpolate({
+            inputRange: [0, bannerHeight],
+            outputRange: [0, -bannerHeight],
+            extrapolate: 'clamp',
+          })
+        : 0,
+    [bannerHeight, scrollY],
+  );
 
   let header: React.ReactNode = null;
   if (headerVisible && headerMode === 'gnb' && topBanners !== undefined) {
