@@ -20,11 +20,13 @@ async function openApp() {
   await page.goto(`${previewOrigin()}/preview/app.html`);
   await page.waitForFunction(() => window.__bwPush && window.__bwNotifications, null, {timeout: 15000});
   // The main stack is built beneath the launch page from the start.
-  await page.getByTestId('placeholder-Web').first().waitFor({state: 'attached', timeout: 15000});
+  await page.getByTestId('web-screen').first().waitFor({state: 'attached', timeout: 15000});
   return {page, errors};
 }
 
-const webScreens = page => page.getByTestId('placeholder-Web').count();
+const webScreens = page => page.getByTestId('web-screen').count();
+const lastWebAddress = page =>
+  page.evaluate(() => window.__bwNavigation.getRootState().routes[0].state?.routes.at(-1)?.params?.sourceUrl);
 
 test('a foreground push shows a notification whose tap opens its landing', async () => {
   const {page, errors} = await openApp();
@@ -41,9 +43,8 @@ test('a foreground push shows a notification whose tap opens its landing', async
   assert.equal(await webScreens(page), before, 'not followed before the tap');
 
   await page.evaluate(() => window.__bwNotifications.tap());
-  await page.waitForFunction(n => document.querySelectorAll('[data-testid="placeholder-Web"]').length > n, before);
-  const landing = page.getByTestId('placeholder-Web').last();
-  assert.match(await landing.textContent(), new RegExp(`${previewOrigin()}/products/12`));
+  await page.waitForFunction(n => document.querySelectorAll('[data-testid="web-screen"]').length > n, before);
+  assert.equal(await lastWebAddress(page), `${previewOrigin()}/products/12`);
   assert.deepEqual(errors, []);
 });
 

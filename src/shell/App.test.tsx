@@ -30,7 +30,7 @@ it('draws nothing for a launch without a user interface', async () => {
 it('starts with the launch page above the web home, restarts forbidden and the app-open event', async () => {
   await render(<Root />);
   expect(screen.getByTestId('launch-page')).toBeTruthy();
-  expect(screen.getByTestId('placeholder-Web')).toBeTruthy();
+  expect(screen.getByTestId('web-screen')).toBeTruthy();
   expect(previewUpdates.restartAllowed).toBe(false);
   expect(analyticsCalls).toContainEqual({kind: 'appOpen'});
   expect(wrapOptions).toEqual({
