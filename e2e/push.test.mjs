@@ -25,6 +25,8 @@ async function openApp() {
 }
 
 const webScreens = page => page.getByTestId('web-screen').count();
+const lastWebAddress = page =>
+  page.evaluate(() => window.__bwNavigation.getRootState().routes[0].state?.routes.at(-1)?.params?.sourceUrl);
 
 test('a foreground push shows a notification whose tap opens its landing', async () => {
   const {page, errors} = await openApp();
@@ -42,8 +44,7 @@ test('a foreground push shows a notification whose tap opens its landing', async
 
   await page.evaluate(() => window.__bwNotifications.tap());
   await page.waitForFunction(n => document.querySelectorAll('[data-testid="web-screen"]').length > n, before);
-  const landing = await page.evaluate(() => window.__bwNavigation.getCurrentRoute());
-  assert.deepEqual([landing.name, landing.params?.sourceUrl], ['Web', `${previewOrigin()}/products/12`]);
+  assert.equal(await lastWebAddress(page), `${previewOrigin()}/products/12`);
   assert.deepEqual(errors, []);
 });
 
