@@ -2,7 +2,7 @@ import React from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react-native';
 import {Host, navigationRef} from './Config';
-import {navigateRoute, pushRoute} from './Navigation';
+import {navigateRoute, pushRoute, resetMainStack} from './Navigation';
 import RootNavigator from './RootNavigator';
 
 async function renderApp() {
@@ -53,5 +53,28 @@ describe('navigateRoute', () => {
       navigateRoute({name: 'Brand'});
     });
     expect(mainRouteNames()).toEqual(['Web', 'Brand']);
+  });
+});
+
+describe('resetMainStack', () => {
+  it('replaces the whole stack and shows the route at the index given', async () => {
+    await renderApp();
+    await act(async () => {
+      pushRoute({name: 'Ranking'});
+      pushRoute({name: 'Me'});
+    });
+    await act(async () => {
+      resetMainStack(
+        [{name: 'Web', params: {sourceUrl: `${Host.MobileWeb}?at=&rt=`}}, {name: 'Join'}],
+        1,
+      );
+    });
+    const main = navigationRef.getRootState()!.routes[0].state!;
+    expect(main.routes.map(r => [r.name, r.params])).toEqual([
+      ['Web', {sourceUrl: `${Host.MobileWeb}?at=&rt=`}],
+      ['Join', {index: 'login'}],
+    ]);
+    expect(main.index).toBe(1);
+    expect(screen.getByTestId('placeholder-Join')).toBeTruthy();
   });
 });
