@@ -107,6 +107,14 @@ describe('Icon', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  it.each(['constructor', 'toString', '__proto__'])(
+    'draws nothing, and does not crash, for the name %s that no glyph has',
+    async name => {
+      await render(<Icon name={name} style={{fontSize: 24}} />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
   it('takes size and colour from each caller, merging a style list in order', async () => {
     await render(
       <>

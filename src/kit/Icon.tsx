@@ -24,7 +24,8 @@ export interface IconProps {
 
 /** One glyph of the app's icon font. Names the font lacks draw nothing. */
 function IconGlyph({name, style}: IconProps): React.JSX.Element | null {
-  const code = glyphMap[name];
+  // Own entries only: a name such as "toString" must not reach the object's inherited members.
+  const code = Object.hasOwn(glyphMap, name) ? glyphMap[name] : undefined;
   if (code === undefined) {
     return null;
   }

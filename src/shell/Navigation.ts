@@ -25,7 +25,8 @@ export function navigateRoute(route: Route): boolean {
     return false;
   }
   const {name, params} = withDefaults(route);
-  navigationRef.dispatch(CommonActions.navigate({name, params}));
+  // pop: back to the route of that name below; without it the stack would open a second one.
+  navigationRef.dispatch(CommonActions.navigate(name, params, {pop: true}));
   return true;
 }
 
