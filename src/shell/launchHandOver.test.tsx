@@ -50,6 +50,16 @@ describe('pending landing', () => {
     expect(await AsyncStorage.getItem('deeplink')).toBeNull();
   });
 
+  it('keeps the session query of a launch link out of the console', async () => {
+    jest.spyOn(incomingLinks, 'getInitialURL').mockResolvedValue(`${Host.MobileWeb}/?at=secret-at&rt=secret-rt`);
+    jest.spyOn(BannerApi, 'getMainPopupBanner').mockResolvedValue(undefined);
+    await renderApp();
+    await handOver();
+    const printed = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(printed).toContain('init deeplink');
+    expect(printed).not.toMatch(/secret-at|secret-rt/);
+  });
+
   it('opens the link that launched the app when none is stored', async () => {
     jest.spyOn(incomingLinks, 'getInitialURL').mockResolvedValue('brindleway://cart');
     jest.spyOn(BannerApi, 'getMainPopupBanner').mockResolvedValue(undefined);

@@ -2,7 +2,7 @@ import {incomingLinks} from '../platform/incoming-links';
 import {BannerApi} from '../services';
 import type {PopupBanner} from '../services/models';
 import {navigationRef} from './Config';
-import {patchFacebooklink, pushLanding} from './LinkRouter';
+import {patchFacebooklink, pushLanding, redactTokens} from './LinkRouter';
 import {localDateKey} from './localDate';
 import {checkPushPermission} from './PushService';
 import Storage, {type ClosedPopup} from './Storage';
@@ -33,7 +33,8 @@ async function openPendingLanding(): Promise<void> {
     return;
   }
   const launchLink = await incomingLinks.getInitialURL().catch(() => null);
-  console.log('init deeplink', launchLink);
+  // A link may carry the web home's session query.
+  console.log('init deeplink', launchLink ? redactTokens(launchLink) : launchLink);
   if (launchLink) {
     pushLanding(patchFacebooklink(launchLink));
   }
