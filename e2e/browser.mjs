@@ -48,6 +48,17 @@ export async function startSession() {
   return {
     mall,
     browser,
+    /** The mall's control API (reset, faults, versions, content...), as the browser tests use it. */
+    async control(method, route, body) {
+      const response = await fetch(`http://127.0.0.1:${mall.port}/__mall/${route}`, {
+        method,
+        headers: body ? {'content-type': 'application/json'} : {},
+        body: body ? JSON.stringify(body) : undefined,
+      });
+      if (!response.ok) {
+        throw new Error(`${method} ${route}: ${response.status}`);
+      }
+    },
     async newPhonePage() {
       const context = await browser.newContext({viewport: {width: 390, height: 844}});
       const page = await context.newPage();

@@ -16,14 +16,7 @@ after(async () => {
   await session?.close();
 });
 
-async function control(method, route, body) {
-  const response = await fetch(`http://127.0.0.1:${session.mall.port}/__mall/${route}`, {
-    method,
-    headers: body ? {'content-type': 'application/json'} : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  assert.ok(response.ok, `${method} ${route}: ${response.status}`);
-}
+const control = (method, route, body) => session.control(method, route, body);
 
 const upToDate = {
   maintenance: {message: ''},
