@@ -6,6 +6,7 @@ import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {exits} from '../platform/app-exit/appExit.web';
 import {press} from '../platform/back-key/backKey.web';
 import {Device} from '../platform/device';
+import {Log} from '../services/apiRequest';
 import {BannerApi} from '../services/BannerApi';
 import {CartApi} from '../services/CartApi';
 import {FcmTokenApi} from '../services/FcmTokenApi';
@@ -383,5 +384,27 @@ describe('web view errors', () => {
       buttons?.[0].onPress?.();
       expect(view.reload).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('console lines', () => {
+  afterEach(() => {
+    Log.Web = false;
+  });
+
+  it('keep the session query of the web home out of the load, error and HTTP error lines', async () => {
+    Log.Web = true;
+    const home = mobile('/?at=SECRET-A&rt=SECRET-R');
+    const view = await open(home);
+    await load(view, home);
+    await act(async () => {
+      view.props.onError?.({nativeEvent: {url: home, canGoBack: false, description: 'x'}});
+      view.props.onHttpError?.({nativeEvent: {url: home, canGoBack: false, statusCode: 500}});
+    });
+    const written = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(written).toContain('onload');
+    expect(written).toContain('onError');
+    expect(written).toContain('onHttpError');
+    expect(written).not.toContain('SECRET');
   });
 });

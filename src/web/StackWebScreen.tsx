@@ -38,6 +38,7 @@ import GNBHeader, {type GNBHeaderHandle} from './GNBHeader';
 import {MainWebViewProfile} from './StoreWebViewProfile';
 import TopBannerView from './TopBannerView';
 import {useStoreWebView} from './useStoreWebView';
+import {logWebLine} from './webConsole';
 import {
   FloatingButtonOffsets,
   allowsTopButton,
@@ -92,7 +93,7 @@ export function StackWebScreen(): React.JSX.Element {
     setDimmed,
     setDeviceIdSeen,
     onPageLoaded: (url, isStorePage) => {
-      console.log('web', 'onload', url);
+      logWebLine('web', 'onload', url);
       if (!isStorePage) {
         setHeaderMargin(0);
       }
@@ -223,13 +224,13 @@ export function StackWebScreen(): React.JSX.Element {
 
   const onError = (event: WebViewEvent<WebViewErrorState>) => {
     if (Log.Web) {
-      console.log(JSON.stringify(event.nativeEvent), currentUrlRef.current, 'onError');
+      logWebLine(JSON.stringify(event.nativeEvent), currentUrlRef.current, 'onError');
     }
   };
 
   const onHttpError = (event: WebViewEvent<WebViewHttpErrorState>) => {
     if (Log.Web) {
-      console.log(`onHttpError: ${JSON.stringify(event.nativeEvent)}`);
+      logWebLine(`onHttpError: ${JSON.stringify(event.nativeEvent)}`);
     }
     alertOnBusyGateway(Device.os, event.nativeEvent.statusCode, web.reload);
   };
