@@ -101,6 +101,15 @@ const topButtonBottom = () => {
   return style.reduce<number | undefined>((found, s) => s?.bottom ?? found, undefined);
 };
 
+describe('opening', () => {
+  // A link to "/" (a top banner's, for one) normalises to the empty text.
+  it('shows the web home for an empty address', async () => {
+    const view = await open('');
+    expect(view.props.source?.uri).toBe(mobile(''));
+    expect(headerShown()).toBe('gnb');
+  });
+});
+
 describe('header mode', () => {
   it.each([
     [mobile(''), 'gnb'],

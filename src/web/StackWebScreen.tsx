@@ -64,7 +64,8 @@ interface Placement {
 export function StackWebScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<MainStackParamList, 'Web'>>();
   const navigation = useNavigation();
-  const sourceUrl = route.params?.sourceUrl ?? Host.MobileWeb;
+  // A link to "/" normalises to the empty text: that is the web home, not a blank page.
+  const sourceUrl = route.params?.sourceUrl || Host.MobileWeb;
 
   const [headerMode, setHeaderMode] = useState<HeaderMode>(() => headerModeFor(sourceUrl, undefined));
   const [headerVisible, setHeaderVisible] = useState(() => LinkRouter.isBrindleway(sourceUrl));
