@@ -144,6 +144,18 @@ describe('header mode', () => {
     expect(headerShown()).toBe(mode);
   });
 
+  it('keeps working with a strip tab that has no link', async () => {
+    jest
+      .mocked(MenuApi.getGNB)
+      .mockResolvedValue([{title: '이벤트'} as unknown as GNBItem, ...ITEMS]);
+    const view = await open(mobile('/products/3'));
+    await load(view, mobile('/sale'));
+    expect(headerShown()).toBe('gnb');
+    expect(screen.getByText('세일')).toBeTruthy();
+    await load(view, mobile('/products/3'));
+    expect(headerShown()).toBe('back');
+  });
+
   it('follows the current address once the tabs are loaded', async () => {
     const view = await open(mobile('/'));
     await load(view, mobile('/products/3'));

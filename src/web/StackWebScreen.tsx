@@ -45,6 +45,7 @@ import {
   headerModeFor,
   loginInsteadOf,
   topButtonOffset,
+  usableStripItems,
   type HeaderMode,
 } from './WebContainerRules';
 
@@ -118,7 +119,8 @@ export function StackWebScreen(): React.JSX.Element {
         setTopBanners(banners);
         return MenuApi.getGNB(cancel);
       })
-      .then(items => {
+      .then(answer => {
+        const items = usableStripItems(answer);
         setGnbItems(items);
         setHeaderMode(headerModeFor(sourceUrl, items));
         if (currentUrlRef.current !== '') {
