@@ -2,13 +2,14 @@ import {FcmTokenApi} from '../services/FcmTokenApi';
 import {MemberApi} from '../services/MemberApi';
 import Analytics from '../shell/Analytics';
 import {ProductsHistory} from '../shell/Config';
-import {LinkRouter, redactTokens} from '../shell/LinkRouter';
+import {LinkRouter} from '../shell/LinkRouter';
 import {navigateRoute, pushRoute} from '../shell/Navigation';
 import SessionState from '../shell/SessionState';
 import Storage from '../shell/Storage';
 import {UpdateAlert} from '../shell/UpdateAlert';
 import {replyScript} from './InjectedScripts';
 import type {BridgeEffect} from './WebBridge';
+import {logWebLine} from './webConsole';
 
 // Performs what the bridge decided, in order. Steps marked for the next turn wait for a
 // zero-delay timer, so the reply reaches the page before the navigation happens.
@@ -29,10 +30,7 @@ const nextTurn = (step: () => void) => setTimeout(step, 0);
 function run(effect: BridgeEffect, host: BridgeHost): void {
   switch (effect.kind) {
     case 'log':
-      // Page addresses may carry the web home's session query.
-      console.log(
-        ...effect.line.map(word => (typeof word === 'string' ? redactTokens(word) : word)),
-      );
+      logWebLine(...effect.line);
       return;
     case 'setHeaderVisible':
       host.setHeaderVisible?.(effect.visible);

@@ -160,4 +160,17 @@ describe('MyStoreWebView', () => {
     await renderInScreen(<MyStoreWebView sourceUrl={mobile('/me')} />, {routeName: 'MyStore', below: 'Me'});
     expect(top()).toEqual({name: 'Join', params: {index: 'login', redirectPage: mobile('/me')}});
   });
+
+  it('keeps the session query of a failed address out of its error lines', async () => {
+    await renderInScreen(<MyStoreWebView sourceUrl={mobile('/mystore/a/main')} />, {routeName: 'MyStore'});
+    const view = mountedWebViews[mountedWebViews.length - 1];
+    const home = mobile('/?at=SECRET-A&rt=SECRET-R');
+    await act(async () => {
+      view.props.onError?.({nativeEvent: {url: home, canGoBack: false, description: 'x'}});
+      view.props.onHttpError?.({nativeEvent: {url: home, canGoBack: false, statusCode: 500}});
+    });
+    const written = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(written).toContain('onHttpError');
+    expect(written).not.toContain('SECRET');
+  });
 });

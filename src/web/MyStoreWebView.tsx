@@ -13,6 +13,7 @@ import SessionState from '../shell/SessionState';
 import {alertOnBusyGateway} from './busyAlert';
 import {MyStoreWebViewProfile} from './StoreWebViewProfile';
 import {useStoreWebView} from './useStoreWebView';
+import {logWebLine} from './webConsole';
 import {loginInsteadOf} from './WebContainerRules';
 
 export interface MyStoreWebViewProps {
@@ -69,11 +70,11 @@ export const MyStoreWebView = forwardRef<MyStoreWebViewHandle, MyStoreWebViewPro
   };
 
   const onError = (event: WebViewEvent<WebViewErrorState>) => {
-    console.log('web', 'onError', JSON.stringify(event.nativeEvent), event.nativeEvent.url, 'onError');
+    logWebLine('web', 'onError', JSON.stringify(event.nativeEvent), event.nativeEvent.url, 'onError');
   };
 
   const onHttpError = (event: WebViewEvent<WebViewHttpErrorState>) => {
-    console.log('web', 'onHttpError', JSON.stringify(event.nativeEvent));
+    logWebLine('web', 'onHttpError', JSON.stringify(event.nativeEvent));
     alertOnBusyGateway(Device.os, event.nativeEvent.statusCode, web.reload);
   };
 

@@ -6,6 +6,7 @@ import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {exits} from '../platform/app-exit/appExit.web';
 import {press} from '../platform/back-key/backKey.web';
 import {Device} from '../platform/device';
+import {Log} from '../services/apiRequest';
 import {BannerApi} from '../services/BannerApi';
 import {CartApi} from '../services/CartApi';
 import {FcmTokenApi} from '../services/FcmTokenApi';
@@ -100,6 +101,15 @@ const topButtonBottom = () => {
   return style.reduce<number | undefined>((found, s) => s?.bottom ?? found, undefined);
 };
 
+describe('opening', () => {
+  // A link to "/" (a top banner's, for one) normalises to the empty text.
+  it('shows the web home for an empty address', async () => {
+    const view = await open('');
+    expect(view.props.source?.uri).toBe(mobile(''));
+    expect(headerShown()).toBe('gnb');
+  });
+});
+
 describe('header mode', () => {
   it.each([
     [mobile(''), 'gnb'],
@@ -132,6 +142,18 @@ describe('header mode', () => {
   ])('with the strip tabs loaded %s is %s', async (path, mode) => {
     await open(mobile(path));
     expect(headerShown()).toBe(mode);
+  });
+
+  it('keeps working with a strip tab that has no link', async () => {
+    jest
+      .mocked(MenuApi.getGNB)
+      .mockResolvedValue([{title: '이벤트'} as unknown as GNBItem, ...ITEMS]);
+    const view = await open(mobile('/products/3'));
+    await load(view, mobile('/sale'));
+    expect(headerShown()).toBe('gnb');
+    expect(screen.getByText('세일')).toBeTruthy();
+    await load(view, mobile('/products/3'));
+    expect(headerShown()).toBe('back');
   });
 
   it('follows the current address once the tabs are loaded', async () => {
@@ -383,5 +405,27 @@ describe('web view errors', () => {
       buttons?.[0].onPress?.();
       expect(view.reload).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('console lines', () => {
+  afterEach(() => {
+    Log.Web = false;
+  });
+
+  it('keep the session query of the web home out of the load, error and HTTP error lines', async () => {
+    Log.Web = true;
+    const home = mobile('/?at=SECRET-A&rt=SECRET-R');
+    const view = await open(home);
+    await load(view, home);
+    await act(async () => {
+      view.props.onError?.({nativeEvent: {url: home, canGoBack: false, description: 'x'}});
+      view.props.onHttpError?.({nativeEvent: {url: home, canGoBack: false, statusCode: 500}});
+    });
+    const written = JSON.stringify(jest.mocked(console.log).mock.calls);
+    expect(written).toContain('onload');
+    expect(written).toContain('onError');
+    expect(written).toContain('onHttpError');
+    expect(written).not.toContain('SECRET');
   });
 });

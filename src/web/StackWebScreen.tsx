@@ -38,12 +38,14 @@ import GNBHeader, {type GNBHeaderHandle} from './GNBHeader';
 import {MainWebViewProfile} from './StoreWebViewProfile';
 import TopBannerView from './TopBannerView';
 import {useStoreWebView} from './useStoreWebView';
+import {logWebLine} from './webConsole';
 import {
   FloatingButtonOffsets,
   allowsTopButton,
   headerModeFor,
   loginInsteadOf,
   topButtonOffset,
+  usableStripItems,
   type HeaderMode,
 } from './WebContainerRules';
 
@@ -63,7 +65,8 @@ interface Placement {
 export function StackWebScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<MainStackParamList, 'Web'>>();
   const navigation = useNavigation();
-  const sourceUrl = route.params?.sourceUrl ?? Host.MobileWeb;
+  // A link to "/" normalises to the empty text: that is the web home, not a blank page.
+  const sourceUrl = route.params?.sourceUrl || Host.MobileWeb;
 
   const [headerMode, setHeaderMode] = useState<HeaderMode>(() => headerModeFor(sourceUrl, undefined));
   const [headerVisible, setHeaderVisible] = useState(() => LinkRouter.isBrindleway(sourceUrl));
@@ -92,7 +95,7 @@ export function StackWebScreen(): React.JSX.Element {
     setDimmed,
     setDeviceIdSeen,
     onPageLoaded: (url, isStorePage) => {
-      console.log('web', 'onload', url);
+      logWebLine('web', 'onload', url);
       if (!isStorePage) {
         setHeaderMargin(0);
       }
@@ -116,7 +119,8 @@ export function StackWebScreen(): React.JSX.Element {
         setTopBanners(banners);
         return MenuApi.getGNB(cancel);
       })
-      .then(items => {
+      .then(answer => {
+        const items = usableStripItems(answer);
         setGnbItems(items);
         setHeaderMode(headerModeFor(sourceUrl, items));
         if (currentUrlRef.current !== '') {
@@ -223,13 +227,13 @@ export function StackWebScreen(): React.JSX.Element {
 
   const onError = (event: WebViewEvent<WebViewErrorState>) => {
     if (Log.Web) {
-      console.log(JSON.stringify(event.nativeEvent), currentUrlRef.current, 'onError');
+      logWebLine(JSON.stringify(event.nativeEvent), currentUrlRef.current, 'onError');
     }
   };
 
   const onHttpError = (event: WebViewEvent<WebViewHttpErrorState>) => {
     if (Log.Web) {
-      console.log(`onHttpError: ${JSON.stringify(event.nativeEvent)}`);
+      logWebLine(`onHttpError: ${JSON.stringify(event.nativeEvent)}`);
     }
     alertOnBusyGateway(Device.os, event.nativeEvent.statusCode, web.reload);
   };

@@ -49,6 +49,17 @@ function itemMatches(link: string, address: string): boolean {
   return path === link;
 }
 
+/** The strip tabs the content server gave that can be matched and pressed: those with a link. */
+export function usableStripItems(items: unknown): GNBItem[] {
+  if (!Array.isArray(items)) {
+    return [];
+  }
+  return items.filter(
+    (item): item is GNBItem =>
+      typeof item === 'object' && item !== null && typeof (item as GNBItem).link === 'string',
+  );
+}
+
 /** The header an address gets; `items` is unset while the strip's tabs aren't loaded. */
 export function headerModeFor(address: string, items: readonly GNBItem[] | undefined): HeaderMode {
   if (isStoreHome(address)) {

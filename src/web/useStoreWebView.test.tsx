@@ -149,15 +149,23 @@ describe('page messages', () => {
   });
 
   it('answers first and opens a personal store on the next turn', async () => {
-    const view = await mount();
-    await post(view, {type: 'goToPage', payload: '/mystore/abc/main', id: 1});
-    expect(injected(view)).toHaveLength(1);
-    expect(Navigation.pushRoute).not.toHaveBeenCalled();
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
-    expect(Navigation.pushRoute).toHaveBeenCalledWith({
-      name: 'MyStore',
-      params: {storeCode: 'abc'},
-    });
+    // Fake timers: with real ones the act() around the message may already run the next turn.
+    jest.useFakeTimers();
+    try {
+      const view = await mount();
+      await post(view, {type: 'goToPage', payload: '/mystore/abc/main', id: 1});
+      expect(injected(view)).toHaveLength(1);
+      expect(Navigation.pushRoute).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(0);
+      });
+      expect(Navigation.pushRoute).toHaveBeenCalledWith({
+        name: 'MyStore',
+        params: {storeCode: 'abc'},
+      });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('records a product page at the front of the history', async () => {
