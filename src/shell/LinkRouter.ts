@@ -2,6 +2,7 @@ import {Alert} from 'react-native';
 import Settings from '../../settings';
 import {Device, type PhoneOS} from '../platform/device';
 import {LinkingIntent, SystemLinks} from '../platform/linking-intent';
+import {redactText} from '../services/redact';
 import {APP_SCHEME, Host, MarketAppLink} from './Config';
 import {isNavigationReady, pushRoute, resetMainStack} from './Navigation';
 import {Index, type Route, type TabIndex} from './Route';
@@ -348,7 +349,7 @@ export function browserAddress(url: string): string {
 
 // Addresses may carry the web home's session query; the tokens stay out of the console.
 export function redactTokens(url: string): string {
-  return url.replace(/([?&](?:at|rt)=)[^&#]*/g, '$1***');
+  return redactText(url);
 }
 
 function showMarketNotFound(): void {
