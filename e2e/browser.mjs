@@ -3,6 +3,7 @@
 import {execFileSync} from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import {after, before} from 'node:test';
 import {chromium} from 'playwright-core';
 import {settings, startMall} from '../localmall/server.mjs';
 
@@ -71,4 +72,19 @@ export async function startSession() {
       await mall.close();
     },
   };
+}
+
+/**
+ * The session of one test file: started before its tests, closed after them. The object is
+ * filled in when the tests start.
+ */
+export function browserSession() {
+  const session = {};
+  before(async () => {
+    Object.assign(session, await startSession());
+  });
+  after(async () => {
+    await session.close?.();
+  });
+  return session;
 }

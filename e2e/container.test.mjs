@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import {after, before, beforeEach, test} from 'node:test';
-import {artifacts, previewOrigin, startSession} from './browser.mjs';
+import {beforeEach, test} from 'node:test';
+import {artifacts, previewOrigin, browserSession} from './browser.mjs';
 
 // The web store in its native frame: the top banner, the strip and the bottom tab bar around the
 // store home of the local mall, and what their presses open.
 
-let session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = browserSession();
 
 const control = (method, route, body) => session.control(method, route, body);
 

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import {after, before, test} from 'node:test';
-import {artifacts, previewOrigin, startSession} from './browser.mjs';
+import {test} from 'node:test';
+import {artifacts, previewOrigin, browserSession} from './browser.mjs';
 
-let session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = browserSession();
 
 test('the kit gallery draws the icon font and the kit pieces', async () => {
   const {page, errors} = await session.newPhonePage();

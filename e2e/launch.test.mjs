@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import {after, before, beforeEach, test} from 'node:test';
-import {artifacts, previewOrigin, startSession} from './browser.mjs';
+import {beforeEach, test} from 'node:test';
+import {artifacts, previewOrigin, browserSession} from './browser.mjs';
 
 // A cold start in the preview against the local mall: the launch page, its version gate, the
 // pending deep link and the main pop-up.
 
-let session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = browserSession();
 
 const control = (method, route, body) => session.control(method, route, body);
 

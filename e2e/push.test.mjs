@@ -1,19 +1,11 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
-import {previewOrigin, startSession} from './browser.mjs';
+import {test} from 'node:test';
+import {previewOrigin, browserSession} from './browser.mjs';
 
 // Push in the preview: the page's push and notification stand-ins deliver a message and tap it,
 // as a phone's would. The preview acts as Android, so a foreground message opens only on a tap.
 
-let session;
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
+const session = browserSession();
 
 async function openApp() {
   const {page, errors} = await session.newPhonePage();

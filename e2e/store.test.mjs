@@ -1,19 +1,11 @@
 // The store pages toward the app: session keys, viewed products, the uuid cookie and the bridge
 // messages, driven in Chromium with a stand-in of the app's message channel.
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
-import {previewOrigin, startSession} from './browser.mjs';
+import {test} from 'node:test';
+import {previewOrigin, browserSession} from './browser.mjs';
 
-let session;
+const session = browserSession();
 const origin = previewOrigin();
-
-before(async () => {
-  session = await startSession();
-});
-
-after(async () => {
-  await session?.close();
-});
 
 // Acts as the app: records every message and answers "goToPage" the way the app would, taking
 // over the paths listed in window.__takeOver.
