@@ -14,19 +14,18 @@ function alert(title, message, buttons, options) {
   overlay.style.cssText = OVERLAY_STYLE;
   const box = document.createElement('div');
   box.style.cssText = BOX_STYLE;
+  const addText = (testId, css, text) => {
+    const element = document.createElement('div');
+    element.setAttribute('data-testid', testId);
+    element.style.cssText = css + ';white-space:pre-line';
+    element.textContent = text;
+    box.appendChild(element);
+  };
   if (title) {
-    const heading = document.createElement('div');
-    heading.setAttribute('data-testid', 'alert-title');
-    heading.style.cssText = 'font-weight:bold;font-size:17px;margin-bottom:8px;white-space:pre-line';
-    heading.textContent = title;
-    box.appendChild(heading);
+    addText('alert-title', 'font-weight:bold;font-size:17px;margin-bottom:8px', title);
   }
   if (message) {
-    const text = document.createElement('div');
-    text.setAttribute('data-testid', 'alert-message');
-    text.style.cssText = 'font-size:15px;color:#333;white-space:pre-line';
-    text.textContent = message;
-    box.appendChild(text);
+    addText('alert-message', 'font-size:15px;color:#333', message);
   }
   const row = document.createElement('div');
   row.style.cssText = 'display:flex;justify-content:flex-end;gap:8px;margin-top:16px';

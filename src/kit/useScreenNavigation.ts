@@ -29,7 +29,7 @@ export function useScreenNavigation(): ScreenNavigation {
       navigate(next) {
         const {name: target, params} = withDefaults(next);
         // pop: go back to a route of that name below, as navigate did before version 7
-        navigation.dispatch(CommonActions.navigate({name: target, params, pop: true}));
+        navigation.dispatch(CommonActions.navigate(target, params, {pop: true}));
       },
       resetTo(next) {
         const {name: target, params} = withDefaults(next);
