@@ -95,7 +95,7 @@ describe('MyStoreScreen', () => {
     await nextTurn();
     expect(top()).toEqual({name: 'Web', params: {sourceUrl: mobile('/products/12')}});
     expect(ProductsHistory).toEqual([12]);
-    expect(injected(view).some(s => s.includes('"isSuccess":false'))).toBe(true);
+    expect(injected(view).some(s => s.includes('\\"isSuccess\\":false'))).toBe(true);
   });
 
   it('highlights a pressed pill and loads its page; moving inside leaves the highlight', async () => {
