@@ -40,8 +40,10 @@ function scriptable(frame: HTMLIFrameElement | null): FrameWindow | undefined {
     return undefined;
   }
   try {
-    // Reading the location of another origin throws.
-    return win.location.origin === window.location.origin ? win : undefined;
+    // Reading the location of another origin throws. A document given as text (srcdoc) has
+    // "null" as its location's origin but shares ours, which its window's origin tells.
+    const own = window.location.origin;
+    return win.location.origin === own || win.origin === own ? win : undefined;
   } catch {
     return undefined;
   }
@@ -67,8 +69,11 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     const frameRef = useRef<HTMLIFrameElement | null>(null);
     const propsRef = useRef(props);
     propsRef.current = props;
+    const source = props.source;
+    const uri = 'uri' in source ? source.uri : undefined;
+    const html = 'html' in source ? source.html : undefined;
     // The address the frame was last sent to: all we know of a page of another origin.
-    const lastUrl = useRef(props.source.uri);
+    const lastUrl = useRef(uri ?? ('html' in source ? source.baseUrl : undefined) ?? 'about:srcdoc');
     // Per document: the frame's window object stays the same from page to page.
     const watched = useRef(new WeakSet<Document>());
 
@@ -206,9 +211,10 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       return () => window.removeEventListener('message', onWindowMessage);
     }, [pageState]);
 
-    const uri = props.source.uri;
     useEffect(() => {
-      loadStarts(uri);
+      if (uri !== undefined) {
+        loadStarts(uri);
+      }
     }, [uri, loadStarts]);
 
     useImperativeHandle(
@@ -246,6 +252,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
         <iframe
           ref={frameRef}
           src={uri}
+          srcDoc={html}
           title="web"
           onLoad={onFrameLoad}
           style={frameStyle}
