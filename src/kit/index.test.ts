@@ -5,6 +5,7 @@ import UnitBannerPagerView from './BannerPagerView';
 import UnitBottomNavigation from '../shell/BottomNavigation';
 import UnitGNBHeader from '../web/GNBHeader';
 import UnitTopBannerView from '../web/TopBannerView';
+import UnitPhoneAuthView from '../account/PhoneAuthView';
 
 // The full list; names built elsewhere join the index when their units exist.
 const ALL_NAMES = [
@@ -56,5 +57,6 @@ describe('the kit index', () => {
     expect(Components.BottomNavigation).toBe(UnitBottomNavigation);
     expect(Components.GNBHeader).toBe(UnitGNBHeader);
     expect(Components.TopBannerView).toBe(UnitTopBannerView);
+    expect(Components.PhoneAuthView).toBe(UnitPhoneAuthView);
   });
 });

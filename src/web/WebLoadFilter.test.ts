@@ -72,6 +72,8 @@ describe('checkout hand-over pages', () => {
     ['main', main('ios'), complete, {kind: 'load', clearDim: true}],
     ['personal store', myStore('android'), complete, {kind: 'pushWeb', url: complete}],
     ['personal store', myStore('ios'), bridge, {kind: 'load'}],
+    // a page whose query names a hand-over page is an ordinary page
+    ['main', main('android'), mobile('/login?redirect=/checkout/bridge/pay'), {kind: 'load'}],
     [
       'main',
       main('ios'),
