@@ -208,6 +208,6 @@ describe('SearchIcon', () => {
     expect(screen.getByTestId('search-icon')).toHaveProp('width', size);
     expect(screen.getByTestId('search-icon')).toHaveProp('vbWidth', 17);
     const drawn = JSON.stringify(screen.toJSON());
-    expect(drawn.split(`"stroke":{"type":0,"payload":${processColor(color)}}`)).toHaveLength(3);
+    expect(drawn.split(`"stroke":{"type":0,"payload":${String(processColor(color))}}`)).toHaveLength(3);
   });
 });
