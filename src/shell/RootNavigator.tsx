@@ -38,9 +38,13 @@ export function popupInterpolator({current}: StackCardInterpolationProps): Stack
   };
 }
 
+// In a browser a card that fills the page grows with its content and lets the page scroll; the
+// page does not scroll here, so every card is held to the window and scrolls inside itself.
+const mainScreenOptions = {headerShown: false, cardStyle: {flex: 1}} as const;
+
 export function MainStack(): React.JSX.Element {
   return (
-    <Main.Navigator initialRouteName="Web" screenOptions={{headerShown: false}}>
+    <Main.Navigator initialRouteName="Web" screenOptions={mainScreenOptions}>
       <Main.Screen name="Web" component={Screens.StackWebScreen} initialParams={{sourceUrl: Host.MobileWeb}} />
       <Main.Screen name="Join" component={Screens.JoinScreen} initialParams={{index: 'login'}} />
       <Main.Screen name="FindAccount" component={Screens.FindAccountScreen} />

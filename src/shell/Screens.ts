@@ -5,7 +5,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 export {StackWebScreen} from '../web/StackWebScreen';
 export {MyStoreScreen} from '../web/MyStoreScreen';
 export const RankingScreen = PlaceholderScreen;
-export const CategoryScreen = PlaceholderScreen;
+export {CategoryScreen} from '../discovery/CategoryScreen';
 export const JoinScreen = PlaceholderScreen;
 export const FindAccountScreen = PlaceholderScreen;
 export const PoliciesScreen = PlaceholderScreen;
