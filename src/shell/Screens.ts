@@ -5,7 +5,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 export {StackWebScreen} from '../web/StackWebScreen';
 export {MyStoreScreen} from '../web/MyStoreScreen';
 export const RankingScreen = PlaceholderScreen;
-export const CategoryScreen = PlaceholderScreen;
+export {CategoryScreen} from '../discovery/CategoryScreen';
 export const JoinScreen = PlaceholderScreen;
 export {FindAccountScreen} from '../account/find/FindAccountScreen';
 export {PoliciesScreen} from '../account/policies/PoliciesScreen';

@@ -76,3 +76,88 @@ export const hostileJson = fc.oneof(
   {weight: 8, arbitrary: jsonText},
   {weight: 1, arbitrary: deepJson},
 );
+
+// Addresses built from the parts a browser reads differently from plain text: user parts,
+// backslashes, dot segments, ports, case, escapes and blanks.
+const addressSchemes = fc.constantFrom(
+  'http',
+  'https',
+  'HTTPS',
+  'httpx',
+  'file',
+  'fb',
+  'tel',
+  'javascript',
+);
+const separators = fc.constantFrom('://', '://', '://', '://', ':/', ':///', ':', '://\t');
+const userParts = fc.constantFrom(
+  '',
+  '',
+  '',
+  'user@',
+  'a:b@',
+  '@',
+  'x%40y@',
+  'pay.payment.example@',
+  'track.adnetwork.example:443@',
+  'www.mall.localhost:8460@',
+  'android.mall.localhost:8460\\@',
+);
+const hosts = fc.constantFrom(
+  'pay.payment.example',
+  'track.adnetwork.example',
+  'blog.blogservice.example',
+  'video.example',
+  'fairtrade.example',
+  'posts.postingservice.example',
+  'www.mall.localhost',
+  'android.mall.localhost',
+  'harrow-ios.mall.localhost',
+  'campaign.mall.localhost',
+  'curation.mall.localhost',
+  'CAMPAIGN.Mall.localhost',
+  'a.campaign.mall.localhost',
+  'mall.localhost',
+  'camp%61ign.mall.localhost',
+  'camp\taign.mall.localhost',
+  'campaign.mall.localhost.',
+  'evil.example',
+  'pay.payment.example.evil.example',
+  'www.mall.localhost.evil.example',
+  '127.0.0.1',
+  '[::1]',
+  '한국.example',
+);
+const ports = fc.constantFrom('', '', '', ':8460', ':443', ':80', ':', ':08460', ':1');
+const paths = fc.constantFrom(
+  '',
+  '/',
+  '/x',
+  '/channel',
+  '/channel/brindleway',
+  '/brindleway',
+  '/www/bizCommView.do',
+  '/www/./bizCommView.do',
+  '/a/../www/bizCommView.do',
+  '/%2e%2e/channel',
+  '/channel/../x',
+  '\\@evil.example/',
+  '?x=@evil.example',
+  '#@evil.example',
+  '/me',
+  '/checkout/bridge/x',
+  '/checkout/complete/1/2/x',
+  '/a b',
+  '/x\n',
+);
+
+export const hostileAddress: fc.Arbitrary<string> = fc.oneof(
+  {
+    weight: 6,
+    arbitrary: fc
+      .tuple(addressSchemes, separators, userParts, hosts, ports, paths, fc.string({maxLength: 4}))
+      .map(parts => parts.join('')),
+  },
+  {weight: 1, arbitrary: fc.webUrl({withQueryParameters: true, withFragments: true})},
+  {weight: 1, arbitrary: fc.string()},
+);
