@@ -23,6 +23,7 @@ const OTHER_ROUTES: MainRouteName[] = [
   'ProductHistory',
   'Brand',
   'MyStore',
+  'MeVersion',
 ];
 
 function Placeholder({route}: {route: {name: string; params?: object}}): React.JSX.Element {

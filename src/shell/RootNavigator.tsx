@@ -40,7 +40,9 @@ export function popupInterpolator({current}: StackCardInterpolationProps): Stack
 
 export function MainStack(): React.JSX.Element {
   return (
-    <Main.Navigator initialRouteName="Web" screenOptions={{headerShown: false}}>
+    // flex: in the browser the stack lets a page grow with its content and the body scroll;
+    // a native screen keeps the window's height and scrolls inside, as on a phone.
+    <Main.Navigator initialRouteName="Web" screenOptions={{headerShown: false, cardStyle: {flex: 1}}}>
       <Main.Screen name="Web" component={Screens.StackWebScreen} initialParams={{sourceUrl: Host.MobileWeb}} />
       <Main.Screen name="Join" component={Screens.JoinScreen} initialParams={{index: 'login'}} />
       <Main.Screen name="FindAccount" component={Screens.FindAccountScreen} />
