@@ -24,6 +24,8 @@ const OTHER_ROUTES: MainRouteName[] = [
   'Brand',
   'MyStore',
   'MeVersion',
+  'SignupConfirmPolicy',
+  'SignupRequirement',
 ];
 
 function Placeholder({route}: {route: {name: string; params?: object}}): React.JSX.Element {
