@@ -23,6 +23,8 @@ const OTHER_ROUTES: MainRouteName[] = [
   'ProductHistory',
   'Brand',
   'MyStore',
+  'SignupConfirmPolicy',
+  'SignupRequirement',
 ];
 
 function Placeholder({route}: {route: {name: string; params?: object}}): React.JSX.Element {

@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Alert, Animated, Image, Linking, StatusBar, StyleSheet, Text} from 'react-native';
 import {Images} from '../Assets/Images';
 import {appExit} from '../platform/app-exit';
+import {launchScreen} from '../platform/launch-screen';
 import {Device} from '../platform/device';
 import {updates} from '../platform/updates';
 import {createCancelSource, VersionApi} from '../services';
@@ -132,7 +133,13 @@ export function LaunchPage({completeLaunchPage}: LaunchPageProps): React.JSX.Ele
   return (
     <Animated.View style={[styles.page, {opacity}]} testID="launch-page" onLayout={onLayout}>
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
-      <Image source={Images.launch_screen} style={styles.image} resizeMode="cover" />
+      <Image
+        source={Images.launch_screen}
+        style={styles.image}
+        resizeMode="cover"
+        onLoad={launchScreen.hide}
+        onError={launchScreen.hide}
+      />
       <Text style={styles.version}>{versionText}</Text>
     </Animated.View>
   );

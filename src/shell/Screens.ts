@@ -9,7 +9,7 @@ export {CategoryScreen} from '../discovery/CategoryScreen';
 export const JoinScreen = PlaceholderScreen;
 export {FindAccountScreen} from '../account/find/FindAccountScreen';
 export {PoliciesScreen} from '../account/policies/PoliciesScreen';
-export const SignupConfirmPolicyScreen = PlaceholderScreen;
+export {SignupConfirmPolicyScreen} from '../account/signup/SignupScreens';
 export const SignupRequirementScreen = PlaceholderScreen;
 export const SignupAdditionalScreen = PlaceholderScreen;
 export const SignupFinishScreen = PlaceholderScreen;
