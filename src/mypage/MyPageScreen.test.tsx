@@ -4,6 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {eventually, settle, startTestMall, type RunningMall} from '../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
+import {Device} from '../platform/device';
 import {OutsideApps} from '../platform/linking-intent/linking-intent.web';
 import {previewUpdates} from '../platform/updates/updates.web';
 import {AuthApi} from '../services/AuthApi';
@@ -178,6 +179,15 @@ describe('MyPageScreen for a member', () => {
     await act(async () => fireEvent.press(screen.getByText('푸시 알림 설정')));
     expect(OutsideApps.settings).toEqual(['notifications']);
     expect(mainRoutes().map(r => r.name)).toEqual(['Web', 'Me']);
+  });
+
+  it("opens the app's page of the system settings on iOS", async () => {
+    jest.replaceProperty(Device, 'os', 'ios');
+    loginAs('demo');
+    await openPage();
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByText('푸시 알림 설정')));
+    expect(OutsideApps.settings).toEqual(['app']);
   });
 
   it('changes nothing when answers arrive after the page closed', async () => {
