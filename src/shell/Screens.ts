@@ -6,7 +6,7 @@ export {StackWebScreen} from '../web/StackWebScreen';
 export {MyStoreScreen} from '../web/MyStoreScreen';
 export const RankingScreen = PlaceholderScreen;
 export const CategoryScreen = PlaceholderScreen;
-export const JoinScreen = PlaceholderScreen;
+export {JoinScreen} from '../account/JoinScreen';
 export const FindAccountScreen = PlaceholderScreen;
 export const PoliciesScreen = PlaceholderScreen;
 export const SignupConfirmPolicyScreen = PlaceholderScreen;
