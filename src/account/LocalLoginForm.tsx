@@ -44,7 +44,7 @@ export function LocalLoginForm({onJoin, onProgress}: LocalLoginFormProps): React
     };
   }, []);
 
-  const onPressLogin = useCallback(async () => {
+  const login = useCallback(async () => {
     if (busyRef.current) {
       return;
     }
@@ -94,6 +94,11 @@ export function LocalLoginForm({onJoin, onProgress}: LocalLoginFormProps): React
       fail(serverMessage(error) ?? JoinText.unknownError);
     }
   }, []);
+
+  // A press hands nothing back: the login goes on by itself.
+  const onPressLogin = useCallback(() => {
+    login();
+  }, [login]);
 
   const onPressFind = useCallback(() => navigation.navigate({name: 'FindAccount'}), [navigation]);
 

@@ -15,11 +15,14 @@ const DEFAULT: NaverLoginOutcome = {kind: 'token', accessToken: 'naver-access-de
 
 export const NaverLoginDriver = {
   next: DEFAULT as NaverLoginOutcome,
+  /** How long Naver's login screen stays open before it answers. */
+  delayMs: 0,
   /** The app names of the configurations the logins were opened with. */
   logins: [] as Pick<NaverLoginConfig, 'kServiceAppName' | 'kServiceAppUrlScheme'>[],
   logouts: 0,
   reset(): void {
     NaverLoginDriver.next = DEFAULT;
+    NaverLoginDriver.delayMs = 0;
     NaverLoginDriver.logins = [];
     NaverLoginDriver.logouts = 0;
   },
@@ -44,7 +47,7 @@ export const NaverLoginKit: NaverLoginModule = {
       } else {
         callback(null, null);
       }
-    }, 0);
+    }, NaverLoginDriver.delayMs);
   },
   logout() {
     NaverLoginDriver.logouts += 1;
