@@ -24,6 +24,7 @@ const OTHER_ROUTES: MainRouteName[] = [
   'Brand',
   'MyStore',
   'SignupConfirmPolicy',
+  'SignupRequirement',
 ];
 
 function Placeholder({route}: {route: {name: string; params?: object}}): React.JSX.Element {

@@ -5,6 +5,7 @@ import axios, {
 } from 'axios';
 import {Alert} from 'react-native';
 import Analytics from '../shell/Analytics';
+import {httpClient as platformHttp} from '../platform/http';
 import {getUserAgent, Host, USER_NAME, USER_PASSWORD} from '../shell/Config';
 import {resetMainStack} from '../shell/Navigation';
 import SessionState from '../shell/SessionState';
@@ -179,7 +180,7 @@ function build(descriptor: RequestDescriptor, signal: AbortSignal | undefined): 
       headers: {
         Authorization: AUTHORIZATION,
         'Content-Type': 'application/json',
-        'User-Agent': getUserAgent(),
+        ...(platformHttp.setsUserAgent ? {'User-Agent': getUserAgent()} : {}),
       },
       params: isGet ? params : undefined,
       data: isGet ? '' : params,
@@ -334,14 +335,24 @@ function joinRefresh(signal: AbortSignal | undefined): Promise<void> {
 
 // --- session end ------------------------------------------------------------------------------
 
-let sessionAlertShowing = false;
+// The session end the alert on screen is for: the token the failing calls were sent with.
+let sessionAlert: {token: string} | undefined;
 
-function showSessionExpired(): void {
-  // Calls that meet the expiry together share one alert.
-  if (sessionAlertShowing) {
+function showSessionExpired(endedToken: string | undefined): void {
+  const token = endedToken ?? '';
+  // Calls that meet the expiry together share one alert. A later session end (another token)
+  // gets its own, and a dialog that went away without its button (Android's back key) frees
+  // the way for the next one.
+  if (sessionAlert?.token === token) {
     return;
   }
-  sessionAlertShowing = true;
+  const shown = {token};
+  sessionAlert = shown;
+  const gone = () => {
+    if (sessionAlert === shown) {
+      sessionAlert = undefined;
+    }
+  };
   Alert.alert(
     '',
     SESSION_EXPIRED_MESSAGE,
@@ -349,7 +360,7 @@ function showSessionExpired(): void {
       {
         text: '재로그인',
         onPress: () => {
-          sessionAlertShowing = false;
+          gone();
           resetMainStack(
             [
               {name: 'Web', params: {sourceUrl: `${Host.MobileWeb}?at=&rt=`}},
@@ -360,7 +371,7 @@ function showSessionExpired(): void {
         },
       },
     ],
-    {cancelable: false},
+    {cancelable: false, onDismiss: gone},
   );
 }
 
@@ -391,7 +402,7 @@ async function run(
   } else if (!SessionState.refreshToken) {
     await Storage.logout();
     writeFailureLine(descriptor.method, failed);
-    showSessionExpired();
+    showSessionExpired(first.token);
     throw rejection(failed);
   }
 

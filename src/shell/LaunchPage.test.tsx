@@ -1,6 +1,6 @@
 import React from 'react';
 import {Alert, Linking} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {exits} from '../platform/app-exit/appExit.web';
 import {previewUpdates} from '../platform/updates/updates.web';
 import {VersionApi, type CancelSource} from '../services';
@@ -47,8 +47,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderPage() {
+/** The page's first frame on screen. */
+async function draw() {
+  await fireEvent(screen.getByTestId('launch-page'), 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 844}},
+  });
+}
+
+async function renderPage({drawn = true} = {}) {
   await render(<LaunchPage completeLaunchPage={complete} />);
+  if (drawn) {
+    await draw();
+  }
   await flush();
 }
 
@@ -139,6 +149,18 @@ it.each([
   await advance(400);
   expect(complete).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('launch-page')).toBeNull();
+});
+
+it('counts the 2000 ms from the first frame on screen, not from the first render', async () => {
+  jest.spyOn(VersionApi, 'version').mockResolvedValue(upToDate);
+  await renderPage({drawn: false});
+  await advance(700);
+  await draw();
+  await advance(1999);
+  expect(complete).not.toHaveBeenCalled();
+  await advance(1);
+  await advance(300);
+  expect(complete).toHaveBeenCalledTimes(1);
 });
 
 it('cancels its call when it closes before the answer', async () => {

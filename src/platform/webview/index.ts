@@ -74,6 +74,8 @@ export interface WebViewProps {
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   cacheEnabled?: boolean;
+  /** Shows the view's loading indicator until its first page has loaded. */
+  startInLoadingState?: boolean;
   /** Android's cache modes. */
   cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
   sharedCookiesEnabled?: boolean;

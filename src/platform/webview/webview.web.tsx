@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
-import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef} from 'react';
-import {StyleSheet, View} from 'react-native';
+import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import type {
   WebViewComponent,
   WebViewHandle,
@@ -76,6 +76,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     const lastUrl = useRef(uri ?? ('html' in source ? source.baseUrl : undefined) ?? 'about:srcdoc');
     // Per document: the frame's window object stays the same from page to page.
     const watched = useRef(new WeakSet<Document>());
+    const [firstLoaded, setFirstLoaded] = useState(false);
 
     const pageState = useCallback((): WebViewPageState => {
       const win = scriptable(frameRef.current);
@@ -175,6 +176,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     );
 
     const onFrameLoad = useCallback(() => {
+      setFirstLoaded(true);
       const win = scriptable(frameRef.current);
       if (win) {
         run(win, messageChannelScript());
@@ -258,6 +260,11 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
           style={frameStyle}
           allow="fullscreen"
         />
+        {props.startInLoadingState && !firstLoaded && (
+          <View testID="webview-loading" style={styles.loading}>
+            <ActivityIndicator />
+          </View>
+        )}
       </View>
     );
   },
@@ -272,4 +279,5 @@ const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
   },
+  loading: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
 });
