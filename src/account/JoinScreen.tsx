@@ -192,7 +192,7 @@ export function JoinScreen(): React.JSX.Element {
   );
 
   return (
-    <View style={ScreenStyles.container}>
+    <View testID="join-screen" style={ScreenStyles.container}>
       <JoinTabHeader selected={tab} onChangeIndex={setTab} />
       <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll}>
         {tab === 'login' ? (
