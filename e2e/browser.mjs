@@ -60,7 +60,7 @@ export async function startSession() {
         throw new Error(`${method} ${route}: ${response.status}`);
       }
     },
-    /** The mall as seeded, with the app up to date and no pop-up: launch leads straight to the web home. */
+    /** A fresh mall whose app starts plainly: no version alert and no pop-up over the web home. */
     async plainStart() {
       await this.control('POST', 'reset');
       await this.control('PUT', 'versions/android', {
