@@ -23,6 +23,7 @@ const OTHER_ROUTES: MainRouteName[] = [
   'ProductHistory',
   'Brand',
   'MyStore',
+  'MeVersion',
   'SignupConfirmPolicy',
   'SignupRequirement',
 ];

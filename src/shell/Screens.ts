@@ -4,6 +4,8 @@ import PlaceholderScreen from './PlaceholderScreen';
 
 export {StackWebScreen} from '../web/StackWebScreen';
 export {MyStoreScreen} from '../web/MyStoreScreen';
+export {MyPageScreen} from '../mypage/MyPageScreen';
+export {VersionScreen} from '../mypage/VersionScreen';
 export const RankingScreen = PlaceholderScreen;
 export {CategoryScreen} from '../discovery/CategoryScreen';
 export {JoinScreen} from '../account/JoinScreen';
@@ -13,6 +15,4 @@ export {SignupConfirmPolicyScreen} from '../account/signup/SignupScreens';
 export const SignupRequirementScreen = PlaceholderScreen;
 export const SignupAdditionalScreen = PlaceholderScreen;
 export const SignupFinishScreen = PlaceholderScreen;
-export const MyPageScreen = PlaceholderScreen;
 export const ProductHistoryScreen = PlaceholderScreen;
-export const VersionScreen = PlaceholderScreen;
