@@ -4,7 +4,7 @@ import PlaceholderScreen from './PlaceholderScreen';
 
 export {StackWebScreen} from '../web/StackWebScreen';
 export {MyStoreScreen} from '../web/MyStoreScreen';
-export const RankingScreen = PlaceholderScreen;
+export {default as RankingScreen} from '../discovery/ranking';
 export const CategoryScreen = PlaceholderScreen;
 export const JoinScreen = PlaceholderScreen;
 export const FindAccountScreen = PlaceholderScreen;
