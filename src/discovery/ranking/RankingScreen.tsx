@@ -454,6 +454,7 @@ export default function RankingScreen() {
           </View>
         </Animated.ScrollView>
         <Animated.View
+          testID="ranking-sliding-header"
           style={[styles.header, {transform: [{translateY: shift}]}]}
           onLayout={onHeaderLayout}>
           <RankingHeader banners={banners} tabAnimValue={pagerX} onPressTab={onPressTab} />
