@@ -35,6 +35,8 @@ export default defineConfig({
       input: {
         index: path.join(here, 'web', 'index.html'),
         app: path.join(here, 'web', 'app.html'),
+        // The benchmark's floor: a minimal react-native-web page served the same way.
+        floor: path.join(here, 'web', 'floor.html'),
       },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

@@ -107,10 +107,10 @@ test('a strip tab of a store page loads it in place; one of a native screen open
 test('bottom tabs open their screens; MY opens the login for a guest', async () => {
   const {page, errors} = await openHome();
   await page.getByTestId('bottom-tab-1').click();
-  await page.getByTestId('placeholder-Category').waitFor({timeout: 5000});
+  await page.getByTestId('category-screen').waitFor({timeout: 5000});
   await page.screenshot({path: path.join(artifacts, 'container-bottom-category.png')});
   await page.evaluate(() => window.__bwNavigation.goBack());
-  await page.getByTestId('placeholder-Category').waitFor({state: 'detached', timeout: 5000});
+  await page.getByTestId('category-screen').waitFor({state: 'detached', timeout: 5000});
 
   await page.getByTestId('bottom-tab-4').click();
   await page.getByTestId('placeholder-Join').waitFor({timeout: 5000});

@@ -1,54 +1,135 @@
-// Cold-start benchmark of the browser preview against the local mall, and the phone bundle
-// sizes. Prints the median time from launch to the web home being loaded and visible over five
-// cold starts, as a ratio to the launch page's own floor (2000 ms shown + 300 ms fade).
+// Cold-start benchmark of the browser preview against the local mall, and the phone bundles.
+// In one run and one browser it times five cold starts of a minimal react-native-web page served
+// the same way (the floor of any app in this preview) and five cold starts of the app, and prints
+// the launch page's first draw, its time at full opacity, launch → web home visible, the ratio
+// of that to (2300 ms + floor), then both phone bundles' sizes and their share of app code.
 import {execFileSync} from 'node:child_process';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {previewOrigin, startSession} from '../e2e/browser.mjs';
-import {bundlePhones, describeSizes} from './bundle-phones.mjs';
+import {appShare, bundlePhones, describeSizes} from './bundle-phones.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const LAUNCH_FLOOR_MS = 2300;
+// The launch page shows 2000 ms from its first draw, then fades out in 300 ms.
+const LAUNCH_MS = 2300;
 const RUNS = 5;
 
-execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {cwd: root, stdio: 'inherit'});
+if (!process.env.BW_BENCHMARK_NO_BUILD) {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {cwd: root, stdio: 'inherit'});
+}
 
-// The web home counts once the launch page is gone and the home's page has loaded in its frame.
-function homeShown() {
-  if (document.querySelector('[data-testid="launch-page"]')) {
-    return false;
+// Runs in the page before its scripts: notes, frame by frame, when each thing was first drawn.
+// A requestAnimationFrame callback runs just before the frame is painted, so what it finds in
+// the document shows in that frame.
+function watchFrames() {
+  if (window !== window.top) {
+    return;
   }
-  const screen = document.querySelector('[data-testid="web-screen"]');
-  const frame = screen?.querySelector('iframe');
-  if (frame) {
+  const marks = {};
+  window.__bwMarks = marks;
+  const homePainted = () => {
+    const frame = document.querySelector('[data-testid="web-screen"] iframe');
     try {
-      const doc = frame.contentDocument;
-      return doc?.readyState === 'complete' && doc.location.href !== 'about:blank' ? performance.now() : false;
+      const doc = frame?.contentDocument;
+      return (
+        doc?.readyState === 'complete' &&
+        doc.location.href !== 'about:blank' &&
+        frame.contentWindow.performance.getEntriesByType('paint').some(e => e.name === 'first-contentful-paint')
+      );
     } catch {
       return false;
     }
-  }
-  return document.querySelector('[data-testid="placeholder-Web"]') ? performance.now() : false;
+  };
+  const step = () => {
+    const now = performance.now();
+    if (document.querySelector('[data-testid="floor"]')) {
+      marks.floor ??= now;
+    }
+    const launch = document.querySelector('[data-testid="launch-page"]');
+    if (launch) {
+      marks.launchDrawn ??= now;
+      if (Number(getComputedStyle(launch).opacity) < 1) {
+        marks.fadeStarted ??= now;
+      }
+    } else if (marks.launchDrawn !== undefined) {
+      marks.launchGone ??= now;
+    }
+    if (document.querySelector('[data-testid="main-popup-picture"]')) {
+      marks.popup ??= now;
+    }
+    // Visible: the home is painted in its frame and nothing but the main pop-up covers it.
+    if (marks.launchGone !== undefined && !document.querySelector('[data-testid="alert"]') && homePainted()) {
+      marks.homeVisible ??= now;
+    }
+    const paint = performance.getEntriesByType('paint').find(e => e.name === 'first-contentful-paint');
+    if (paint) {
+      marks.firstPaint ??= paint.startTime;
+    }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
 }
 
+async function coldStart(browser, address, done) {
+  const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 2});
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFrames);
+    await page.goto(address);
+    await page.waitForFunction(done, null, {polling: 100, timeout: 30000});
+    // Give the main pop-up its chance to rise over the home, then close it.
+    if (address.includes('app.html')) {
+      await page.waitForTimeout(1000);
+      const popup = page.getByTestId('main-popup-picture');
+      if (await popup.count()) {
+        await page.getByText('닫기', {exact: true}).click();
+        await popup.waitFor({state: 'detached'});
+      }
+    }
+    return await page.evaluate(() => ({...window.__bwMarks}));
+  } finally {
+    await context.close();
+  }
+}
+
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = value => `${value.toFixed(0)} ms`;
+const list = values => values.map(v => v.toFixed(0)).join(', ');
+
 const session = await startSession();
-const times = [];
+const floors = [];
+const starts = [];
 try {
   for (let run = 0; run < RUNS; run++) {
-    const context = await session.browser.newContext({viewport: {width: 390, height: 844}});
-    const page = await context.newPage();
-    await page.goto(`${previewOrigin()}/preview/app.html`);
-    const shownAt = await page.waitForFunction(homeShown, null, {polling: 'raf', timeout: 30000});
-    times.push(await shownAt.jsonValue());
-    await context.close();
+    floors.push(await coldStart(session.browser, `${previewOrigin()}/preview/floor.html`, () => window.__bwMarks?.floor));
+    starts.push(await coldStart(session.browser, `${previewOrigin()}/preview/app.html`, () => window.__bwMarks?.homeVisible));
   }
 } finally {
   await session.close();
 }
 
-const sorted = [...times].sort((a, b) => a - b);
-const median = sorted[Math.floor(sorted.length / 2)];
-console.log(`cold starts (ms): ${times.map(t => t.toFixed(0)).join(', ')}`);
-console.log(`median launch to web home: ${median.toFixed(0)} ms`);
-console.log(`ratio to the ${LAUNCH_FLOOR_MS} ms launch floor: ${(median / LAUNCH_FLOOR_MS).toFixed(3)} (target ≤ 1.05)`);
-describeSizes(await bundlePhones()).forEach(line => console.log(line));
+const floor = median(floors.map(m => m.floor));
+const firstPaints = starts.map(m => m.firstPaint);
+const launchDrawn = starts.map(m => m.launchDrawn);
+const fullOpacity = starts.map(m => m.fadeStarted - m.launchDrawn);
+const home = starts.map(m => m.homeVisible);
+const popups = starts.filter(m => m.popup !== undefined).length;
+const ratio = median(home) / (LAUNCH_MS + floor);
+
+console.log(`floor, minimal react-native-web page drawn (ms): ${list(floors.map(m => m.floor))}; median ${ms(floor)}`);
+console.log(`first paint of the app page (ms): ${list(firstPaints)}; median ${ms(median(firstPaints))}`);
+console.log(`launch page first drawn (ms): ${list(launchDrawn)}; median ${ms(median(launchDrawn))}`);
+console.log(
+  `launch page at full opacity (ms): ${list(fullOpacity)}; median ${ms(median(fullOpacity))} ` +
+    `(${fullOpacity.every(t => t >= 2000) ? 'every run ≥ 2000 ms' : 'BELOW 2000 ms'})`,
+);
+console.log(`launch → web home visible (ms): ${list(home)}; median ${ms(median(home))}`);
+console.log(`ratio launch → web home ÷ (${LAUNCH_MS} ms + floor ${ms(floor)}): ${ratio.toFixed(3)}`);
+console.log(`main pop-up over the home: ${popups} of ${RUNS} runs (closed by the benchmark after it was timed)`);
+
+const bundles = await bundlePhones();
+describeSizes(bundles).forEach(line => console.log(line));
+for (const {platform, file} of bundles) {
+  const share = await appShare(file);
+  console.log(`${platform} bundle: ${share === undefined ? 'no Hermes compiler' : `app code (src/) ${(share * 100).toFixed(1)}% of the Hermes bytecode`}`);
+}

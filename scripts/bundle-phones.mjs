@@ -20,7 +20,7 @@ function bundle(platform) {
   fs.mkdirSync(out, {recursive: true});
   const file = path.join(out, 'index.bundle');
   const args = ['react-native', 'bundle', '--platform', platform, '--dev', 'false', '--entry-file', 'index.js',
-    '--bundle-output', file, '--assets-dest', path.join(out, 'assets'), '--reset-cache'];
+    '--bundle-output', file, '--sourcemap-output', `${file}.map`, '--assets-dest', path.join(out, 'assets'), '--reset-cache'];
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {cwd: root, stdio: ['ignore', 'pipe', 'pipe']});
     let log = '';
@@ -35,9 +35,65 @@ async function bytecode(file) {
   if (!compiler) {
     return undefined;
   }
-  const out = file.replace(/\.bundle$/, '.hbc');
+  const out = file.replace(/\.(bundle|js)$/, '.hbc');
   await promisify(execFile)(compiler, ['-O', '-emit-binary', '-w', '-out', out, file], {maxBuffer: 1 << 26});
   return fs.statSync(out).size;
+}
+
+const VLQ = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The source index of the first mapping on each generated line of a source map. */
+function firstSourceOfLines(map) {
+  const lines = [];
+  let source = 0;
+  for (const line of map.mappings.split(';')) {
+    let first;
+    for (const segment of line ? line.split(',') : []) {
+      const fields = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = VLQ.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) {
+          shift += 5;
+        } else {
+          fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      if (fields.length >= 4) {
+        source += fields[1];
+        first ??= source;
+      }
+    }
+    lines.push(first);
+  }
+  return lines;
+}
+
+/**
+ * The share of the app's own code (src/) in a bundle's Hermes bytecode: the bytes that go away
+ * when every module of src/ is compiled as an empty module.
+ */
+export async function appShare(bundleFile) {
+  if (!hermesc()) {
+    return undefined;
+  }
+  const map = JSON.parse(fs.readFileSync(`${bundleFile}.map`, 'utf8'));
+  const appDir = path.join(root, 'src') + path.sep;
+  const isApp = map.sources.map(source => path.resolve(root, map.sourceRoot ?? '', source).startsWith(appDir));
+  const firstSources = firstSourceOfLines(map);
+  const lines = fs.readFileSync(bundleFile, 'utf8').split('\n');
+  const emptied = lines.map((line, i) => {
+    const module = line.match(/^__d\(function.*\},(\d+),(\[[\d,]*\])\);$/);
+    return module && isApp[firstSources[i]] ? `__d(function(){},${module[1]},${module[2]});` : line;
+  });
+  const withoutApp = bundleFile.replace(/\.bundle$/, '.without-app.js');
+  fs.writeFileSync(withoutApp, emptied.join('\n'));
+  const [all, rest] = await Promise.all([bytecode(bundleFile), bytecode(withoutApp)]);
+  return (all - rest) / all;
 }
 
 const kib = bytes => `${(bytes / 1024).toFixed(0)} KiB`;
@@ -47,7 +103,7 @@ export async function bundlePhones() {
   return Promise.all(
     ['android', 'ios'].map(async platform => {
       const file = await bundle(platform);
-      return {platform, js: fs.statSync(file).size, hermes: await bytecode(file)};
+      return {platform, file, js: fs.statSync(file).size, hermes: await bytecode(file)};
     }),
   );
 }

@@ -2,11 +2,11 @@
 import {AppRegistry} from 'react-native';
 import {navigationRef} from '../src/shell/Config';
 import {registerApp} from '../src/shell/entry';
-import {runKitGallery} from './KitGallery.web';
 
 const rootTag = document.getElementById('root');
 if (new URLSearchParams(window.location.search).has('kit')) {
-  runKitGallery(rootTag);
+  // The gallery is a page of its own: the app's start never loads it.
+  import('./KitGallery.web').then(({runKitGallery}) => runKitGallery(rootTag));
 } else {
   const appName = registerApp();
   AppRegistry.runApplication(appName, {rootTag});

@@ -24,6 +24,7 @@ export interface MockWebViewProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
   source?: {uri?: string; html?: string; baseUrl?: string};
+  applicationNameForUserAgent?: string;
   injectedJavaScript?: string;
   injectedJavaScriptBeforeContentLoaded?: string;
   onMessage?: (event: {nativeEvent: MockPageState & {data: string}}) => void;

@@ -1,8 +1,9 @@
 // The control API over HTTP, for browser tests: reset, faults, the request log, sessions and
-// version records. It answers on every host under /__mall/ (the mall binds to loopback only).
+// version records. It answers under /__mall/ on the mall's own host names and loopback addresses
+// only (the mall binds to loopback; another name resolving there is a page of another site).
 import type {FastifyInstance} from 'fastify';
 import type {FaultRule} from './faults';
-import {badRequest, ok, Params} from './http';
+import {badRequest, ok, Params, scalarText} from './http';
 import type {ContentKind, Mall} from './mall';
 
 export function controlRoutes(mall: Mall) {
@@ -78,7 +79,7 @@ export function controlRoutes(mall: Mall) {
     });
 
     app.post('/login', async (request, reply) => {
-      const loginId = String(((request.body ?? {}) as Params).memberLoginId ?? '');
+      const loginId = scalarText(((request.body ?? {}) as Params).memberLoginId) ?? '';
       try {
         return ok(reply, mall.login(loginId));
       } catch {

@@ -93,3 +93,19 @@ export function isStoreOrigin(table: HostTable, origin: string | undefined): boo
     return false;
   }
 }
+
+const LOOPBACK_NAMES = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether a Host header names the mall itself: one of its hosts under the store's domain, or a
+ * loopback address. Another name that merely resolves to loopback (a page of another site after
+ * a DNS change) is not the mall.
+ */
+export function isOwnHost(table: HostTable, hostHeader: string | undefined): boolean {
+  const hostname = hostnameOf(hostHeader).toLowerCase();
+  if (LOOPBACK_NAMES.has(hostname)) {
+    return true;
+  }
+  const label = labelOf(hostname, table.domain);
+  return label !== undefined && table.services.has(label);
+}

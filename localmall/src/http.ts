@@ -47,12 +47,17 @@ export function text(params: Params, key: string, {required = false, max = 200} 
   return result;
 }
 
+/** A text, number or boolean as text; anything else (an object, a list) is no value. */
+export function scalarText(raw: unknown): string | undefined {
+  return typeof raw === 'string' || typeof raw === 'number' || typeof raw === 'boolean' ? String(raw) : undefined;
+}
+
 export function whole(params: Params, key: string, fallback: number, {min = 0, max = 10000} = {}): number {
   const raw = params[key];
   if (raw === undefined || raw === null || raw === '') {
     return fallback;
   }
-  const value = typeof raw === 'number' ? raw : /^-?\d+$/.test(String(raw)) ? Number(raw) : NaN;
+  const value = typeof raw === 'number' ? raw : /^-?\d+$/.test(scalarText(raw) ?? '') ? Number(raw) : NaN;
   if (!Number.isInteger(value) || value < min || value > max) {
     throw badRequest(`${key} 값이 올바르지 않습니다.`);
   }
@@ -61,11 +66,29 @@ export function whole(params: Params, key: string, fallback: number, {min = 0, m
 
 /** A path or query id that must be a positive decimal number (no dots, slashes or signs). */
 export function idOf(raw: unknown, what = 'id'): number {
-  const value = String(raw ?? '');
+  const value = scalarText(raw) ?? '';
   if (!/^\d{1,9}$/.test(value) || Number(value) <= 0) {
     throw badRequest(`${what} 값이 올바르지 않습니다.`);
   }
   return Number(value);
+}
+
+/** Whether a parsed JSON value nests deeper than `max` (walked without recursion). */
+export function nestsDeeperThan(value: unknown, max: number): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop() as [unknown, number];
+    if (item === null || typeof item !== 'object') {
+      continue;
+    }
+    if (depth >= max) {
+      return true;
+    }
+    for (const child of Object.values(item)) {
+      stack.push([child, depth + 1]);
+    }
+  }
+  return false;
 }
 
 export function send(reply: FastifyReply, body: unknown, status = 200): FastifyReply {

@@ -6,8 +6,8 @@ import path from 'node:path';
 import {contentRoutes} from './content';
 import {FaultRule, Faults, LoggedRequest, RequestLog} from './faults';
 import {gatewayRoutes, sameText} from './gateway';
-import {HostTable, hostTable, isStoreOrigin, MallSettings, readSettings, Service, serviceOf} from './hosts';
-import {errorBody, HttpError, send} from './http';
+import {HostTable, hostTable, isOwnHost, isStoreOrigin, MallSettings, readSettings, Service, serviceOf} from './hosts';
+import {badRequest, errorBody, HttpError, nestsDeeperThan, send} from './http';
 import {imageRoutes} from './images';
 import {controlRoutes} from './control';
 import {DesignBanner, productKind} from './seed';
@@ -28,6 +28,7 @@ export type ContentKind = 'navs' | 'topBanners' | 'popups' | 'banners';
 
 const API_SERVICES = new Set<Scope>(['gateway', 'content', 'version']);
 const BODY_LIMIT = 64 * 1024;
+const MAX_BODY_DEPTH = 32;
 const ALLOWED_HEADERS = new Set(['authorization', 'content-type', 'x-xsrf-token', 'x-requested-with', 'user-agent', 'accept']);
 
 const scopeOf = (request: FastifyRequest): Scope => (request.url.split('/')[1] as Scope) || 'none';
@@ -79,11 +80,21 @@ export class Mall {
         done(null, undefined);
         return;
       }
-      jsonParser(request, String(body), done);
+      jsonParser(request, String(body), (error, value) => {
+        // No call of the app nests deeply; a body that does is refused before anything walks it.
+        if (!error && nestsDeeperThan(value, MAX_BODY_DEPTH)) {
+          done(badRequest('본문이 너무 깊습니다.'), undefined);
+          return;
+        }
+        done(error, value);
+      });
     });
 
     app.addHook('onRequest', async (request, reply) => {
       const scope = scopeOf(request);
+      if (scope === 'control' && !isOwnHost(this.hosts, request.headers.host)) {
+        return send(reply, errorBody(403, ''), 403);
+      }
       if (API_SERVICES.has(scope) && this.cors(request, reply)) {
         return reply;
       }

@@ -5,7 +5,7 @@ import type {FastifyInstance, FastifyReply, FastifyRequest} from 'fastify';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import {badRequest, HttpError, idOf, notFound, ok, Params, paramsOf, text} from './http';
+import {badRequest, HttpError, idOf, notFound, ok, Params, paramsOf, scalarText, text} from './http';
 import {png} from './images';
 import {sameText} from './gateway';
 import type {Mall} from './mall';
@@ -289,7 +289,7 @@ export function storeRoutes(mall: Mall, previewDir: string) {
       if (!found) {
         throw notFound('상품을 찾을 수 없습니다.');
       }
-      const quantity = Number(params.quantity ?? 1);
+      const quantity = Number(scalarText(params.quantity ?? 1) ?? NaN);
       if (!Number.isInteger(quantity) || quantity < 1 || quantity > 99) {
         throw badRequest('수량이 올바르지 않습니다.');
       }

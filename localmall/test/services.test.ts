@@ -138,6 +138,39 @@ describe('credentials, CORS and bad input', () => {
     });
   }
 
+  const unprintable = '{"toString":1}';
+  const deep = '{"a":'.repeat(2000) + '1' + '}'.repeat(2000);
+  const hostileBodies: Array<[string, string, string, string]> = [
+    ['an id that cannot be turned to text', 'gateway', '/wish/product/me', `{"siteProductId":${unprintable},"uuid":"d"}`],
+    ['an id that cannot be turned to text', 'android', '/_store/cart', `{"siteProductId":${unprintable}}`],
+    ['a quantity that cannot be turned to text', 'android', '/_store/cart', `{"siteProductId":9,"quantity":${unprintable}}`],
+    ['an id that cannot be turned to text', 'android', '/_store/checkout', `{"siteProductId":${unprintable}}`],
+    ['a body nested 2000 deep', 'gateway', '/wish/product/me', deep],
+    ['a body nested 2000 deep', 'android', '/_store/cart', deep],
+    ['a body nested 2000 deep', 'gateway', '/auth/local', deep],
+  ];
+
+  for (const [name, host, path, body] of hostileBodies) {
+    test(`${host} ${path} answers ${name} with a 400 and keeps its state`, async () => {
+      const {accessToken} = await login(mall);
+      const wishesBefore = mall.state.wishes(1001).size;
+      const answer = await raw(mall, {
+        method: 'POST',
+        host,
+        path: host === 'gateway' ? `${path}?accessToken=${accessToken}` : path,
+        body,
+        headers: {authorization: host === 'gateway' ? BASIC : `Bearer ${accessToken}`, 'content-type': 'application/json', cookie: 'uuid=dev-1'},
+      });
+      assert.equal(answer.status, 400, answer.text);
+      assert.equal(answer.body.data, null);
+      assert.equal(mall.state.wishes(1001).size, wishesBefore);
+      assert.equal(mall.state.cartCount(mall.state.memberByLoginId('demo'), 'dev-1'), 3);
+      // The request log still reads.
+      assert.ok(mall.requests().length > 0);
+      assert.equal((await gateway(mall, {path: 'members/carts/count', token: accessToken})).status, 200);
+    });
+  }
+
   test('an empty body with the JSON content type counts as no parameters', async () => {
     const answer = await raw(mall, {method: 'DELETE', host: 'gateway', path: '/auth', headers: {authorization: BASIC, 'content-type': 'application/json'}});
     assert.equal(answer.status, 200);
@@ -209,6 +242,39 @@ describe('faults and the request log', () => {
     await control('POST', 'reset');
     assert.equal((await gateway(mall, {path: 'members/me', token: accessToken})).status, 401, 'sessions are gone after a reset');
     assert.equal(mall.state.versions.ios.maintenance.message, '');
+  });
+});
+
+describe('the control routes answer only for the mall itself', () => {
+  const hosts: Array<[string, number]> = [
+    ['127.0.0.1', 200],
+    ['localhost', 200],
+    ['[::1]', 200],
+    ['android.mall.localhost', 200],
+    ['gateway.mall.localhost', 200],
+    ['evil.example', 403],
+    ['evil.localhost', 403],
+    ['campaign.mall.localhost', 403],
+    ['android.mall.localhost.evil.example', 403],
+  ];
+  for (const [host, status] of hosts) {
+    test(`Host ${JSON.stringify(host)} gets ${status}`, async () => {
+      const port = mall.port;
+      for (const [method, path] of [['GET', '/__mall/requests'], ['POST', '/__mall/reset']]) {
+        const answer = await raw(mall, {method, host: 'android', path, headers: {host: `${host}:${port}`}});
+        assert.equal(answer.status, status, `${method} ${path}: ${answer.text}`);
+      }
+    });
+  }
+
+  test('a refused caller reads no credentials and changes nothing', async () => {
+    const {accessToken} = await login(mall);
+    const answer = await raw(mall, {host: 'android', path: '/__mall/requests', headers: {host: `rebound.example:${mall.port}`}});
+    assert.equal(answer.status, 403);
+    assert.ok(!answer.text.includes(BASIC));
+    const reset = await raw(mall, {method: 'POST', host: 'android', path: '/__mall/reset', headers: {host: `rebound.example:${mall.port}`}});
+    assert.equal(reset.status, 403);
+    assert.equal((await gateway(mall, {path: 'members/me', token: accessToken})).status, 200, 'the session outlived the refused reset');
   });
 });
 

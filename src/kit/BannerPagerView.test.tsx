@@ -123,6 +123,20 @@ describe('BannerPagerView', () => {
     expect(scrolls).toHaveBeenLastCalledWith({offset: 12 * W, animated: true});
   });
 
+  it('draws nothing anew while the list scrolls', async () => {
+    // The list's own window may move; the pager around it must not draw again.
+    const listDraws = jest.spyOn(FlatList.prototype, 'render');
+    await showCarousel(3);
+    const drawn = listDraws.mock.calls.length;
+    for (let frame = 0; frame <= 30; frame++) {
+      await scrollTo(12 * W + frame * 10);
+    }
+    expect(listDraws.mock.calls.length - drawn).toBe(0);
+    await wait(TURN_INTERVAL);
+    expect(scrolls).toHaveBeenLastCalledWith({offset: 13 * W, animated: true});
+    listDraws.mockRestore();
+  });
+
   it('holds still while dragged and turns 2500 ms after the drag ends', async () => {
     await showCarousel();
     await scrollTo(10 * W);

@@ -16,12 +16,12 @@ import type {BannerItem} from '../services/models';
 import Dimen from '../shell/Dimen';
 import BannerView from './BannerView';
 import {
-  planTurn,
+  createCarouselTurner,
   restingSlot,
   slotAt,
   slotCount,
   startSlot,
-  type CarouselMoves,
+  type CarouselTurner,
 } from './bannerCarousel';
 
 type Props = {
@@ -67,8 +67,15 @@ const layoutOf = (_: ArrayLike<number> | null | undefined, index: number) => ({
   index,
 });
 
-/** One banner as it is, or two and more as an endless carousel that turns every 2500 ms. */
-export function BannerPagerView({item, itemStyle, style}: Props) {
+/**
+ * One banner as it is, or two and more as an endless carousel that turns every 2500 ms. The
+ * list's offset, slot, drag and focus live in the turner, not in state: a scroll draws nothing.
+ */
+export const BannerPagerView = React.memo(function BannerPagerViewImpl({
+  item,
+  itemStyle,
+  style,
+}: Props) {
   // The slots are laid out once, when there are first two banners or more.
   const carouselRef = useRef<Carousel | undefined>(undefined);
   if (!carouselRef.current && item.length >= 2) {
@@ -77,48 +84,53 @@ export function BannerPagerView({item, itemStyle, style}: Props) {
   const carousel = carouselRef.current;
 
   const [height, setHeight] = useState(-1);
-  const [current, setCurrent] = useState(carousel?.start ?? 0);
-  const [focused, setFocused] = useState(true);
-  const [dragging, setDragging] = useState(false);
-  const [offset, setOffset] = useState<number>();
   const listRef = useRef<FlatList<number>>(null);
   const navigation = useContext(NavigationContext);
+  const turnerRef = useRef<CarouselTurner | undefined>(undefined);
+  const focusedRef = useRef(true);
 
   useEffect(() => {
     if (!navigation) {
       return undefined;
     }
-    const offFocus = navigation.addListener('focus', () => setFocused(true));
-    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    const follow = (focused: boolean) => () => {
+      focusedRef.current = focused;
+      turnerRef.current?.set({focused});
+    };
+    const offFocus = navigation.addListener('focus', follow(true));
+    const offBlur = navigation.addListener('blur', follow(false));
     return () => {
       offFocus();
       offBlur();
     };
   }, [navigation]);
 
-  const moves = useRef<CarouselMoves>({
-    jumpTo: slot => {
-      listRef.current?.scrollToOffset({offset: slot * PAGE, animated: false});
-      setCurrent(slot);
-    },
-    scrollTo: slot => listRef.current?.scrollToOffset({offset: slot * PAGE, animated: true}),
-  }).current;
-
-  // Every redraw replaces the pending turn, so a banner stays its full time after any move.
-  useEffect(() =>
-    planTurn(
+  // The turner starts once the carousel is drawn, and stops when it goes or the pager closes.
+  const shown = carousel !== undefined && height >= 0;
+  useEffect(() => {
+    if (!shown || !carousel) {
+      return undefined;
+    }
+    const turner = createCarouselTurner(
       {
-        slots: carousel?.slots.length ?? 0,
-        start: carousel?.start ?? 0,
-        current,
-        shown: height >= 0,
-        focused,
-        dragging,
-        offset,
+        slots: carousel.slots.length,
+        start: carousel.start,
+        current: carousel.start,
+        focused: focusedRef.current,
+        dragging: false,
+        offset: undefined,
       },
-      moves,
-    ),
-  );
+      {
+        jumpTo: slot => listRef.current?.scrollToOffset({offset: slot * PAGE, animated: false}),
+        scrollTo: slot => listRef.current?.scrollToOffset({offset: slot * PAGE, animated: true}),
+      },
+    );
+    turnerRef.current = turner;
+    return () => {
+      turner.stop();
+      turnerRef.current = undefined;
+    };
+  }, [shown, carousel]);
 
   const renderSlot = useCallback<ListRenderItem<number>>(
     ({item: slot}) => {
@@ -130,26 +142,20 @@ export function BannerPagerView({item, itemStyle, style}: Props) {
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    setOffset(x);
-    setCurrent(slotAt(x, PAGE));
+    turnerRef.current?.moved(x, slotAt(x, PAGE));
   }, []);
 
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      setOffset(x);
-      const rest = restingSlot(x, PAGE, carouselRef.current?.start ?? 0);
-      if (rest.jump) {
-        moves.jumpTo(rest.slot);
-      } else {
-        setCurrent(rest.slot);
-      }
-    },
-    [moves],
-  );
+  const onMomentumScrollEnd = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = event.nativeEvent.contentOffset.x;
+    const rest = restingSlot(x, PAGE, carouselRef.current?.start ?? 0);
+    if (rest.jump) {
+      listRef.current?.scrollToOffset({offset: rest.slot * PAGE, animated: false});
+    }
+    turnerRef.current?.moved(x, rest.slot);
+  }, []);
 
-  const onDragStart = useCallback(() => setDragging(true), []);
-  const onDragEnd = useCallback(() => setDragging(false), []);
+  const onDragStart = useCallback(() => turnerRef.current?.set({dragging: true}), []);
+  const onDragEnd = useCallback(() => turnerRef.current?.set({dragging: false}), []);
 
   const onMeasured = useCallback(
     ({nativeEvent: {source}}: ImageLoadEvent) => {
@@ -205,6 +211,6 @@ export function BannerPagerView({item, itemStyle, style}: Props) {
       onScrollEndDrag={onDragEnd}
     />
   );
-}
+});
 
-export default React.memo(BannerPagerView);
+export default BannerPagerView;

@@ -32,7 +32,13 @@ const UNLOADED_RATIO = 0.1;
 const isBlank = (text: string | undefined) => !text || text.trim() === '';
 
 /** One banner picture, taken from its host or fetched by slot; a tap opens its link. */
-export function BannerView({banner, id, width, onChangeSize, style}: Props) {
+export const BannerView = React.memo(function BannerViewImpl({
+  banner,
+  id,
+  width,
+  onChangeSize,
+  style,
+}: Props) {
   const [shown, setShown] = useState<BannerItem>(() => banner ?? EMPTY_BANNER);
   const [ratio, setRatio] = useState(UNLOADED_RATIO);
   const [height, setHeight] = useState<number>();
@@ -98,6 +104,6 @@ export function BannerView({banner, id, width, onChangeSize, style}: Props) {
       />
     </TouchableOpacity>
   );
-}
+});
 
-export default React.memo(BannerView);
+export default BannerView;

@@ -58,7 +58,7 @@ function GridMark() {
 }
 
 /** The circular channel avatar, with its selected and unselected looks. */
-export function ChannelProfileImage({url, select}: Props) {
+export const ChannelProfileImage = React.memo(function ChannelProfileImageImpl({url, select}: Props) {
   const selection = select === true || select === false ? select : undefined;
 
   if (url) {
@@ -97,9 +97,9 @@ export function ChannelProfileImage({url, select}: Props) {
       {selection === true && <SelectionMark />}
     </View>
   );
-}
+});
 
-export default React.memo(ChannelProfileImage);
+export default ChannelProfileImage;
 
 const styles = StyleSheet.create({
   circle: {width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden'},

@@ -11,7 +11,7 @@ type Props = {
 };
 
 /** The two one-line channel names beside an avatar. */
-export function ChannelTitle({title, subTitle}: Props) {
+export const ChannelTitle = React.memo(function ChannelTitleImpl({title, subTitle}: Props) {
   return (
     <View style={styles.column}>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -22,9 +22,9 @@ export function ChannelTitle({title, subTitle}: Props) {
       </Text>
     </View>
   );
-}
+});
 
-export default React.memo(ChannelTitle);
+export default ChannelTitle;
 
 const styles = StyleSheet.create({
   column: {height: 32, marginLeft: 16, justifyContent: 'space-evenly'},

@@ -12,7 +12,7 @@ type Props = {
 };
 
 /** A diagonal two-colour gradient, from the top-left corner to the bottom-right one. */
-export function GradientShape({
+export const GradientShape = React.memo(function GradientShapeImpl({
   type,
   size = 0,
   width = 0,
@@ -41,6 +41,6 @@ export function GradientShape({
       )}
     </Svg>
   );
-}
+});
 
-export default React.memo(GradientShape);
+export default GradientShape;

@@ -38,7 +38,7 @@ export function ovalTabSelection(
 }
 
 /** A pill-shaped switch over a two-page pager; the pill and the selection follow the scroll. */
-export function OvalTab({label, initIndex, animValue, onPress}: Props) {
+export const OvalTab = React.memo(function OvalTabImpl({label, initIndex, animValue, onPress}: Props) {
   const [selected, setSelected] = useState(initIndex);
   const count = label.length;
 
@@ -73,9 +73,9 @@ export function OvalTab({label, initIndex, animValue, onPress}: Props) {
       </View>
     </View>
   );
-}
+});
 
-export default React.memo(OvalTab);
+export default OvalTab;
 
 const styles = StyleSheet.create({
   track: {width: TRACK_WIDTH, height: 48, borderRadius: 80, backgroundColor: '#EFEDF2'},

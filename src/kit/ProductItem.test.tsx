@@ -18,9 +18,10 @@ jest.mock('../services/ProductApi', () => ({toggleWish: jest.fn()}));
 const mockHeartDrawings = {count: 0};
 jest.mock('./WishButton', () => {
   const actual = jest.requireActual('./WishButton');
+  const {createElement} = jest.requireActual('react');
   const Counted = (props: {isMyWishProduct: boolean; onPress: () => void}) => {
     mockHeartDrawings.count += 1;
-    return actual.WishButton(props);
+    return createElement(actual.WishButton, props);
   };
   return {__esModule: true, default: Counted, WishButton: Counted};
 });

@@ -15,7 +15,7 @@ const HALF = (Dimen.width - 1) / 2;
 const DISC = 0.2 * HALF;
 
 /** The heart over a product card's thumbnail. */
-export function WishButton({isMyWishProduct, onPress}: Props) {
+export const WishButton = React.memo(function WishButtonImpl({isMyWishProduct, onPress}: Props) {
   return (
     <Pressable
       onPress={onPress}
@@ -29,9 +29,9 @@ export function WishButton({isMyWishProduct, onPress}: Props) {
       />
     </Pressable>
   );
-}
+});
 
-export default React.memo(WishButton);
+export default WishButton;
 
 const shadow =
   Device.os === 'ios'

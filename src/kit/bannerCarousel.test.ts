@@ -1,5 +1,5 @@
 import {
-  planTurn,
+  createCarouselTurner,
   restingSlot,
   slotAt,
   slotCount,
@@ -49,24 +49,24 @@ describe('carousel slots', () => {
   });
 });
 
-describe('planTurn', () => {
+describe('the carousel turner', () => {
   const base: CarouselState = {
     slots: 20,
     start: 10,
     current: 10,
-    shown: true,
     focused: true,
     dragging: false,
-    offset: 3750,
+    offset: undefined,
   };
   const moves = () => ({jumpTo: jest.fn(), scrollTo: jest.fn()});
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('turns to the next slot 2500 ms after it was drawn, not before', () => {
+  it('turns to the next slot 2500 ms after the list last moved, not before', () => {
     const m = moves();
-    planTurn(base, m);
+    const turner = createCarouselTurner(base, m);
+    turner.moved(3750, 10);
     jest.advanceTimersByTime(TURN_INTERVAL - 1);
     expect(m.scrollTo).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -74,35 +74,73 @@ describe('planTurn', () => {
     expect(m.jumpTo).not.toHaveBeenCalled();
   });
 
+  it('waits from the last scroll frame and keeps one timer while the list moves', () => {
+    const m = moves();
+    const turner = createCarouselTurner(base, m);
+    for (let frame = 0; frame < 60; frame++) {
+      jest.advanceTimersByTime(16);
+      turner.moved(3750 + frame * 6, 10);
+      expect(jest.getTimerCount()).toBe(1);
+    }
+    jest.advanceTimersByTime(TURN_INTERVAL - 1);
+    expect(m.scrollTo).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(m.scrollTo).toHaveBeenCalledWith(11);
+  });
+
   it.each<[string, Partial<CarouselState>]>([
     ['while dragged', {dragging: true}],
     ['while its screen is covered', {focused: false}],
-    ['before the list reported an offset', {offset: undefined}],
-    ['while still measuring', {shown: false}],
     ['with a single slot', {slots: 1}],
   ])('holds still %s', (_, change) => {
     const m = moves();
-    expect(planTurn({...base, ...change}, m)).toBeUndefined();
+    createCarouselTurner({...base, ...change}, m).moved(3750, 10);
     jest.advanceTimersByTime(TURN_INTERVAL * 4);
     expect(m.scrollTo).not.toHaveBeenCalled();
     expect(m.jumpTo).not.toHaveBeenCalled();
   });
 
+  it('holds still before the list reported an offset', () => {
+    const m = moves();
+    const turner = createCarouselTurner(base, m);
+    turner.set({focused: true});
+    jest.advanceTimersByTime(TURN_INTERVAL * 4);
+    expect(m.scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('turns 2500 ms after a drag ends or its screen is focused again', () => {
+    const m = moves();
+    const turner = createCarouselTurner(base, m);
+    turner.moved(3750, 10);
+    turner.set({dragging: true});
+    jest.advanceTimersByTime(TURN_INTERVAL * 2);
+    turner.set({dragging: false, focused: false});
+    jest.advanceTimersByTime(TURN_INTERVAL * 2);
+    expect(m.scrollTo).not.toHaveBeenCalled();
+    turner.set({focused: true});
+    jest.advanceTimersByTime(TURN_INTERVAL - 1);
+    expect(m.scrollTo).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(m.scrollTo).toHaveBeenCalledWith(11);
+  });
+
   it('jumps from the last slot to the slot before the start slot, then turns on from there', () => {
     const m = moves();
-    planTurn({...base, current: 19}, m);
+    createCarouselTurner(base, m).moved(19 * 375, 19);
     expect(m.jumpTo).toHaveBeenCalledWith(9);
     expect(m.scrollTo).not.toHaveBeenCalled();
     jest.advanceTimersByTime(TURN_INTERVAL);
     expect(m.scrollTo).toHaveBeenCalledWith(10);
   });
 
-  it('cancels the pending turn', () => {
+  it('cancels the pending turn when stopped', () => {
     const m = moves();
-    const cancel = planTurn(base, m);
+    const turner = createCarouselTurner(base, m);
+    turner.moved(3750, 10);
     jest.advanceTimersByTime(TURN_INTERVAL - 100);
-    cancel?.();
-    jest.advanceTimersByTime(TURN_INTERVAL);
+    turner.stop();
+    turner.moved(3750, 10);
+    jest.advanceTimersByTime(TURN_INTERVAL * 2);
     expect(m.scrollTo).not.toHaveBeenCalled();
   });
 });

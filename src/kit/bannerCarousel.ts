@@ -28,8 +28,6 @@ export interface CarouselState {
   slots: number;
   start: number;
   current: number;
-  /** The list is drawn (the first picture has been measured). */
-  shown: boolean;
   /** The host screen is focused. */
   focused: boolean;
   dragging: boolean;
@@ -38,31 +36,85 @@ export interface CarouselState {
 }
 
 export interface CarouselMoves {
-  /** Puts the list on a slot at once, without animation, and makes it current. */
+  /** Puts the list on a slot at once, without animation. */
   jumpTo(slot: number): void;
   /** Scrolls the list to a slot with animation. */
   scrollTo(slot: number): void;
 }
 
+export interface CarouselTurner {
+  /** A change that decides whether the carousel turns (focus, drag): plans anew at once. */
+  set(change: Partial<Omit<CarouselState, 'offset' | 'current'>>): void;
+  /**
+   * The list moved (a scroll frame or a rest). The next turn waits its full interval from now;
+   * a frame only updates the record, so scrolling sets no new timer.
+   */
+  moved(offset: number, current: number): void;
+  /** Cancels the pending turn for good. */
+  stop(): void;
+}
+
+const canTurn = (state: CarouselState) =>
+  state.slots > 1 && state.focused && !state.dragging && state.offset !== undefined;
+
 /**
- * Plans the next turn for the state just drawn. From the last slot the list first jumps back to
- * the slot before the start slot, so there is always a slot to turn to. Returns the cancel of the
- * pending turn, or nothing when the carousel holds still.
+ * The carousel's turning: each banner stays TURN_INTERVAL after the list last moved, then the
+ * list scrolls to the next slot. From the last slot the list first jumps back to the slot before
+ * the start slot, so there is always a slot to turn to.
  */
-export function planTurn(state: CarouselState, moves: CarouselMoves): (() => void) | undefined {
-  if (state.slots <= 1 || !state.shown || !state.focused || state.dragging) {
-    return undefined;
-  }
-  if (state.offset === undefined) {
-    return undefined;
-  }
-  let current = state.current;
-  if (current >= state.slots - 1) {
-    current = state.start - 1;
-    moves.jumpTo(current);
-  }
-  const timer = setTimeout(() => moves.scrollTo(current + 1), TURN_INTERVAL);
-  return () => clearTimeout(timer);
+export function createCarouselTurner(initial: CarouselState, moves: CarouselMoves): CarouselTurner {
+  const state = {...initial};
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let lastMove = Date.now();
+  let stopped = false;
+
+  const clear = () => {
+    if (timer !== undefined) {
+      clearTimeout(timer);
+      timer = undefined;
+    }
+  };
+  const fire = () => {
+    timer = undefined;
+    const wait = lastMove + TURN_INTERVAL - Date.now();
+    if (wait > 0) {
+      timer = setTimeout(fire, wait);
+      return;
+    }
+    moves.scrollTo(state.current + 1);
+  };
+  const turnFromHere = () => {
+    if (stopped || !canTurn(state)) {
+      clear();
+      return;
+    }
+    if (state.current >= state.slots - 1) {
+      state.current = state.start - 1;
+      moves.jumpTo(state.current);
+    }
+    if (timer === undefined) {
+      timer = setTimeout(fire, TURN_INTERVAL);
+    }
+  };
+
+  return {
+    set(change) {
+      Object.assign(state, change);
+      clear();
+      lastMove = Date.now();
+      turnFromHere();
+    },
+    moved(offset, current) {
+      state.offset = offset;
+      state.current = current;
+      lastMove = Date.now();
+      turnFromHere();
+    },
+    stop() {
+      stopped = true;
+      clear();
+    },
+  };
 }
 
 /** Where a fling comes to rest: slot 0 jumps to the start slot so there is room to go back. */

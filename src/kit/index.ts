@@ -1,5 +1,6 @@
 // The one place screens take the kit's components from by name. Components of the shell and of
 // the account screens that the kit offers are added here as they are built.
+import PhoneAuthView from '../account/PhoneAuthView';
 import BottomNavigation from '../shell/BottomNavigation';
 import GNBHeader from '../web/GNBHeader';
 import TopBannerView from '../web/TopBannerView';
@@ -37,6 +38,7 @@ export const Components = {
   TopButton,
   Switch,
   TextField,
+  PhoneAuthView,
   Icon,
   Tab,
   PickerView,
@@ -59,6 +61,7 @@ export {
   LogoHeader,
   LogoHeader as BaseHeader,
   MainHeader,
+  PhoneAuthView,
   PickerView,
   ProductItem,
   SignUpHeader,

@@ -1,30 +1,39 @@
 import {Host} from '../shell/Config';
 import SessionState from '../shell/SessionState';
 import apiRequest, {type ApiEnvelope, type CancelSource, type HttpMethod} from './apiRequest';
-import {fallback} from './fallback';
+import {fallback, isMemberId} from './fallback';
 import type {MemberRecord, TokenPair} from './models';
 import {requireTokens} from './tokens';
 
 const call = <T>(method: HttpMethod, path: string, content?: object, cancel?: CancelSource) =>
   apiRequest<ApiEnvelope<T>>({method, baseUrl: Host.Gateway, path, content}, cancel);
 
-/** The member record; kept as the session's member, its id as the session's memberId. */
+/** A member record: an object whose memberId is digits (it goes into request paths). */
+function memberIdOf(record: unknown): string | undefined {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) {
+    return undefined;
+  }
+  const id = (record as {memberId?: unknown}).memberId;
+  const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
+  return isMemberId(typeof text === 'string' ? text : undefined) ? (text as string) : undefined;
+}
+
+/**
+ * The member record; kept as the session's member, its id as the session's memberId. An answer
+ * that is not a member record changes nothing and resolves empty.
+ */
 export function member(cancel?: CancelSource): Promise<MemberRecord | undefined> {
   return fallback(
     call<MemberRecord>('GET', 'members/me', undefined, cancel),
     body => {
-      const record = body.data;
-      if (record) {
-        SessionState.member = record;
-        const id = record.memberId as unknown;
-        if (
-          (typeof id === 'number' && Number.isFinite(id)) ||
-          (typeof id === 'string' && id !== '')
-        ) {
-          SessionState.memberId = String(id);
-        }
+      const record: unknown = body.data;
+      const memberId = memberIdOf(record);
+      if (memberId === undefined) {
+        return undefined;
       }
-      return record ?? undefined;
+      SessionState.member = record as MemberRecord;
+      SessionState.memberId = memberId;
+      return record as MemberRecord;
     },
     undefined,
     ['get member'],

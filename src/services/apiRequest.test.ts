@@ -351,6 +351,7 @@ describe('a 401 without a refresh token', () => {
       [expect.objectContaining({text: '재로그인'})],
       {
         cancelable: false,
+        onDismiss: expect.any(Function),
       },
     );
     expect(SESSION_EXPIRED_MESSAGE).toBe('세션이 만료되었어요.\n재로그인 해주세요.');
@@ -378,6 +379,24 @@ describe('a 401 without a refresh token', () => {
     const all = Array.from({length: 3}, () => MemberApi.activityCount().catch(e => e));
     expect((await Promise.all(all)).map(f => f.status)).toEqual([401, 401, 401]);
     expect(alert).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the alert again at a later end when the dialog went away without its button', async () => {
+    mall.faults.add({path: 'members/me/activities', status: 401});
+    await MemberApi.activityCount().catch(() => {});
+    const options = alert.mock.calls[0][3] as {onDismiss?: () => void};
+    options.onDismiss?.();
+    await MemberApi.activityCount().catch(() => {});
+    expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the alert for a later session although the first one never closed', async () => {
+    mall.faults.add({path: 'members/me/activities', status: 401});
+    await MemberApi.activityCount().catch(() => {});
+    await login();
+    SessionState.refreshToken = '';
+    await MemberApi.activityCount().catch(() => {});
+    expect(alert).toHaveBeenCalledTimes(2);
   });
 });
 

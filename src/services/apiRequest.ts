@@ -334,14 +334,24 @@ function joinRefresh(signal: AbortSignal | undefined): Promise<void> {
 
 // --- session end ------------------------------------------------------------------------------
 
-let sessionAlertShowing = false;
+// The session end the alert on screen is for: the token the failing calls were sent with.
+let sessionAlert: {token: string} | undefined;
 
-function showSessionExpired(): void {
-  // Calls that meet the expiry together share one alert.
-  if (sessionAlertShowing) {
+function showSessionExpired(endedToken: string | undefined): void {
+  const token = endedToken ?? '';
+  // Calls that meet the expiry together share one alert. A later session end (another token)
+  // gets its own, and a dialog that went away without its button (Android's back key) frees
+  // the way for the next one.
+  if (sessionAlert?.token === token) {
     return;
   }
-  sessionAlertShowing = true;
+  const shown = {token};
+  sessionAlert = shown;
+  const gone = () => {
+    if (sessionAlert === shown) {
+      sessionAlert = undefined;
+    }
+  };
   Alert.alert(
     '',
     SESSION_EXPIRED_MESSAGE,
@@ -349,7 +359,7 @@ function showSessionExpired(): void {
       {
         text: '재로그인',
         onPress: () => {
-          sessionAlertShowing = false;
+          gone();
           resetMainStack(
             [
               {name: 'Web', params: {sourceUrl: `${Host.MobileWeb}?at=&rt=`}},
@@ -360,7 +370,7 @@ function showSessionExpired(): void {
         },
       },
     ],
-    {cancelable: false},
+    {cancelable: false, onDismiss: gone},
   );
 }
 
@@ -391,7 +401,7 @@ async function run(
   } else if (!SessionState.refreshToken) {
     await Storage.logout();
     writeFailureLine(descriptor.method, failed);
-    showSessionExpired();
+    showSessionExpired(first.token);
     throw rejection(failed);
   }
 

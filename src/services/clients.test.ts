@@ -581,6 +581,21 @@ describe('answers', () => {
     expect(SessionState.memberId).toBe('1001');
   });
 
+  it.each([
+    ['a text', {data: 'x'}],
+    ['a list', {data: [{memberId: 1}]}],
+    ['no member id', {data: {name: '데모'}}],
+    ['a member id that is not digits', {data: {memberId: '1/../2'}}],
+    ['a fractional member id', {data: {memberId: 1.5}}],
+    ['an object as member id', {data: {memberId: {toString: 1}}}],
+  ])('takes %s as no member record', async (_name, body) => {
+    answer('members/me', body);
+    SessionState.member = {memberId: 1001};
+    await expect(MemberApi.member()).resolves.toBeUndefined();
+    expect(SessionState.member).toEqual({memberId: 1001});
+    expect(SessionState.memberId).toBe('1001');
+  });
+
   it('keeps the cart count in the session', async () => {
     answer('members/carts/count', {data: {count: 3}});
     await expect(CartApi.cartCount()).resolves.toBe(3);

@@ -26,15 +26,41 @@ describe('redact', () => {
     ['http://g/x', 'http://g/x'],
     ['http://g/x?accessToken=', 'http://g/x?accessToken=***'],
     ['http://m/?at=at_1&rt=rt_1&cat=3', 'http://m/?at=***&rt=***&cat=3'],
+    ['http://g/x?code=E12&uuid=u', 'http://g/x?code=E12&uuid=u'],
   ])('masks secret query values of %s', (url, expected) => {
     expect(redactUrl(url)).toBe(expected);
   });
 
+  it("keeps a server's error code readable, the verification code beside its hash masked", () => {
+    expect(redact({data: {code: 'E_DUPLICATE', message: 'Duplicate value'}})).toEqual({
+      data: {code: 'E_DUPLICATE', message: 'Duplicate value'},
+    });
+    expect(redact({uuid: 'u', code: '123456', codeHash: 'h'})).toEqual({
+      uuid: 'u',
+      code: '***',
+      codeHash: '***',
+    });
+    expect(redact({headers: {Authorization: 'Basic bG9jYWw6c2VjcmV0'}})).toEqual({
+      headers: {Authorization: '***'},
+    });
+  });
+
   it('masks secrets in free text', () => {
-    expect(redactText('{"newPassword":"p w","a":1,"code":42}')).toBe(
-      '{"newPassword":"***","a":1,"code":"***"}',
+    expect(redactText('{"newPassword":"p w","a":1,"code":42,"codeHash":"h"}')).toBe(
+      '{"newPassword":"***","a":1,"code":"***","codeHash":"***"}',
     );
-    expect(redactText('url: http://m/?at=at_1&rt=rt_1&cat=3')).toBe('url: http://m/?at=***&rt=***&cat=3');
+    expect(redactText('{"status":400,"data":{"code":"E_CODE","message":"x"}}')).toBe(
+      '{"status":400,"data":{"code":"E_CODE","message":"x"}}',
+    );
+    expect(
+      redactText('"[GET] http://g/v?uuid=u&code=123456&codeHash=h","data":{"code":"E_WRONG"}'),
+    ).toBe('"[GET] http://g/v?uuid=u&code=***&codeHash=***","data":{"code":"E_WRONG"}');
+    expect(redactText('authorization: Basic bG9jYWw6c2VjcmV0 sent')).toBe(
+      'authorization: Basic *** sent',
+    );
+    expect(redactText('url: http://m/?at=at_1&rt=rt_1&cat=3')).toBe(
+      'url: http://m/?at=***&rt=***&cat=3',
+    );
   });
 });
 

@@ -79,10 +79,14 @@ describe('Analytics', () => {
   });
 
   it('masks secrets that a caller put into a crash-log line', () => {
-    Analytics.log('local login error:\n{"password":"hunter22","accessToken":"at_x","code":123456}');
-    Analytics.log('failed at /x?accessToken=at_y&code=654321&keep=1');
-    expect(crashLogLines.join('\n')).not.toMatch(/hunter22|at_x|at_y|123456|654321/);
+    Analytics.log(
+      'local login error:\n{"password":"hunter22","accessToken":"at_x","code":123456,"codeHash":"h1"}',
+    );
+    Analytics.log('failed at /x?accessToken=at_y&code=654321&codeHash=h2&keep=1');
+    Analytics.log('answer {"code":"E_EXPIRED","message":"expired"}');
+    expect(crashLogLines.join('\n')).not.toMatch(/hunter22|at_x|at_y|123456|654321|h1|h2/);
     expect(crashLogLines[1]).toContain('keep=1');
+    expect(crashLogLines[2]).toContain('"code":"E_EXPIRED"');
   });
 
   it('prints a screen view to the console', () => {

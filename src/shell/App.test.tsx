@@ -1,9 +1,11 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
+import {mountedWebViews} from '../../jest/mocks/WebView';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
+import {Device} from '../platform/device';
 import {previewLinks} from '../platform/incoming-links/incomingLinks.web';
 import {installations} from '../platform/installations/installations.web';
-import {previewUpdates} from '../platform/updates/updates.web';
+import {previewUpdates, updates} from '../platform/updates/updates.web';
 import {VersionApi} from '../services';
 import App, {themeOf} from './App';
 import {Host, navigationRef} from './Config';
@@ -41,6 +43,24 @@ it('starts with the launch page above the web home, restarts forbidden and the a
   });
   await screen.unmount();
   expect(previewUpdates.restartAllowed).toBe(true);
+});
+
+it('creates the home web view only once both versions are recorded, with them in its user agent', async () => {
+  for (const key of Object.keys(SessionState) as Array<keyof typeof SessionState>) {
+    delete SessionState[key];
+  }
+  let running: (update: {label: string; isMandatory: boolean}) => void = () => {};
+  jest.spyOn(updates, 'getRunningUpdate').mockReturnValue(new Promise(resolve => (running = resolve)));
+  await render(<App />);
+  expect(screen.getByTestId('web-screen')).toBeTruthy();
+  expect(mountedWebViews).toHaveLength(0);
+  await act(async () => running({label: 'v15', isMandatory: false}));
+  expect(mountedWebViews.map(view => view.props)).toEqual([
+    expect.objectContaining({
+      source: {uri: Host.MobileWeb},
+      applicationNameForUserAgent: `bw-and-rn BWApp/${Device.version} CodePush/15 no-gnb`,
+    }),
+  ]);
 });
 
 it('opens an incoming link beneath the launch page', async () => {

@@ -76,6 +76,31 @@ export function getUserAgent(): string {
   return `${platform} BWApp/${binary} CodePush/${script} no-gnb`;
 }
 
+const versionWaiters = new Set<() => void>();
+
+/** Both versions the user agent carries are recorded (the launch page does it at start). */
+export function versionsKnown(): boolean {
+  return SessionState.binaryVersion !== undefined && SessionState.codepushVersion !== undefined;
+}
+
+/** Records the running script update's version; whoever waits for the versions goes on. */
+export function recordScriptVersion(script: string): void {
+  SessionState.codepushVersion = script;
+  if (versionsKnown()) {
+    [...versionWaiters].forEach(waiter => waiter());
+  }
+}
+
+/** Calls `waiter` once both versions are recorded (not at once when they already are); returns its removal. */
+export function whenVersionsKnown(waiter: () => void): () => void {
+  const once = () => {
+    versionWaiters.delete(once);
+    waiter();
+  };
+  versionWaiters.add(once);
+  return () => versionWaiters.delete(once);
+}
+
 export function getTopics(): string[] {
   return Device.os === 'ios' ? ['all', 'ios-all'] : ['all', 'android-all'];
 }

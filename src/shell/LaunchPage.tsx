@@ -6,7 +6,7 @@ import {Device} from '../platform/device';
 import {updates} from '../platform/updates';
 import {createCancelSource, VersionApi} from '../services';
 import Color from './Color';
-import {MarketAppLink} from './Config';
+import {MarketAppLink, recordScriptVersion} from './Config';
 import SessionState from './SessionState';
 import {judgeVersion, remainingLaunchTime} from './versionGate';
 
@@ -95,7 +95,7 @@ export function LaunchPage({completeLaunchPage}: LaunchPageProps): React.JSX.Ele
         return;
       }
       const script = label.replace(/^v/, '');
-      SessionState.codepushVersion = script;
+      recordScriptVersion(script);
       if (script) {
         setVersionText(`${Device.version}(v${script})`);
       }

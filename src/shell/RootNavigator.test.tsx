@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NavigationContainer} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {mountedWebViews} from '../../jest/mocks/WebView';
+import {resetSession} from '../../jest/session';
 import {BannerApi} from '../services/BannerApi';
 import {MenuApi} from '../services/MenuApi';
 import {Host, navigationRef} from './Config';
@@ -31,6 +32,7 @@ async function openPopup() {
 }
 
 beforeEach(async () => {
+  resetSession();
   await AsyncStorage.clear();
   jest.spyOn(BannerApi, 'getTopBanner').mockResolvedValue([]);
   jest.spyOn(MenuApi, 'getGNB').mockResolvedValue([]);

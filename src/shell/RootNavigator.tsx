@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useEffect} from 'react';
 import {
   createStackNavigator,
   type StackCardInterpolationProps,
@@ -7,9 +7,35 @@ import {
 import {Host} from './Config';
 import Dimen from './Dimen';
 import type {MainStackParamList, RootStackParamList} from './Route';
-import * as Screens from './Screens';
-import BrandNavigator from './BrandNavigator';
-import MainPopup from './MainPopup';
+import {StackWebScreen} from '../web/StackWebScreen';
+import {lazyIndex} from './lazyScreens';
+
+// Only the first web screen is part of the start; the others load right after the first draw.
+const Screens = lazyIndex(() => import('./Screens'));
+const Brand = lazyIndex(() => import('./BrandNavigator'));
+const Popup = lazyIndex(() => import('./MainPopup'));
+const later = {
+  JoinScreen: Screens('JoinScreen'),
+  FindAccountScreen: Screens('FindAccountScreen'),
+  SignupConfirmPolicyScreen: Screens('SignupConfirmPolicyScreen'),
+  SignupRequirementScreen: Screens('SignupRequirementScreen'),
+  SignupAdditionalScreen: Screens('SignupAdditionalScreen'),
+  SignupFinishScreen: Screens('SignupFinishScreen'),
+  VersionScreen: Screens('VersionScreen'),
+  RankingScreen: Screens('RankingScreen'),
+  CategoryScreen: Screens('CategoryScreen'),
+  BrandNavigator: Brand('BrandNavigator'),
+  ProductHistoryScreen: Screens('ProductHistoryScreen'),
+  MyPageScreen: Screens('MyPageScreen'),
+  PoliciesScreen: Screens('PoliciesScreen'),
+  MyStoreScreen: Screens('MyStoreScreen'),
+  MainPopup: Popup('MainPopup'),
+};
+
+/** Loads every screen that is not part of the start. */
+export function preloadScreens(): Promise<void> {
+  return Promise.all([Screens.preload(), Brand.preload(), Popup.preload()]).then(() => undefined);
+}
 
 const Root = createStackNavigator<RootStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();
@@ -38,29 +64,36 @@ export function popupInterpolator({current}: StackCardInterpolationProps): Stack
   };
 }
 
+// In a browser a card that fills the page grows with its content and lets the page scroll; the
+// page does not scroll here, so every card is held to the window and scrolls inside itself.
+const mainScreenOptions = {headerShown: false, cardStyle: {flex: 1}} as const;
+
 export function MainStack(): React.JSX.Element {
   return (
-    <Main.Navigator initialRouteName="Web" screenOptions={{headerShown: false}}>
-      <Main.Screen name="Web" component={Screens.StackWebScreen} initialParams={{sourceUrl: Host.MobileWeb}} />
-      <Main.Screen name="Join" component={Screens.JoinScreen} initialParams={{index: 'login'}} />
-      <Main.Screen name="FindAccount" component={Screens.FindAccountScreen} />
-      <Main.Screen name="SignupConfirmPolicy" component={Screens.SignupConfirmPolicyScreen} />
-      <Main.Screen name="SignupRequirement" component={Screens.SignupRequirementScreen} />
-      <Main.Screen name="SignupAdditional" component={Screens.SignupAdditionalScreen} />
-      <Main.Screen name="SignupFinish" component={Screens.SignupFinishScreen} />
-      <Main.Screen name="MeVersion" component={Screens.VersionScreen} />
-      <Main.Screen name="Ranking" component={Screens.RankingScreen} />
-      <Main.Screen name="Category" component={Screens.CategoryScreen} />
-      <Main.Screen name="Brand" component={BrandNavigator} />
-      <Main.Screen name="ProductHistory" component={Screens.ProductHistoryScreen} />
-      <Main.Screen name="Me" component={Screens.MyPageScreen} />
-      <Main.Screen name="Policy" component={Screens.PoliciesScreen} initialParams={{index: 'terms'}} />
-      <Main.Screen name="MyStore" component={Screens.MyStoreScreen} />
+    <Main.Navigator initialRouteName="Web" screenOptions={mainScreenOptions}>
+      <Main.Screen name="Web" component={StackWebScreen} initialParams={{sourceUrl: Host.MobileWeb}} />
+      <Main.Screen name="Join" component={later.JoinScreen} initialParams={{index: 'login'}} />
+      <Main.Screen name="FindAccount" component={later.FindAccountScreen} />
+      <Main.Screen name="SignupConfirmPolicy" component={later.SignupConfirmPolicyScreen} />
+      <Main.Screen name="SignupRequirement" component={later.SignupRequirementScreen} />
+      <Main.Screen name="SignupAdditional" component={later.SignupAdditionalScreen} />
+      <Main.Screen name="SignupFinish" component={later.SignupFinishScreen} />
+      <Main.Screen name="MeVersion" component={later.VersionScreen} />
+      <Main.Screen name="Ranking" component={later.RankingScreen} />
+      <Main.Screen name="Category" component={later.CategoryScreen} />
+      <Main.Screen name="Brand" component={later.BrandNavigator} />
+      <Main.Screen name="ProductHistory" component={later.ProductHistoryScreen} />
+      <Main.Screen name="Me" component={later.MyPageScreen} />
+      <Main.Screen name="Policy" component={later.PoliciesScreen} initialParams={{index: 'terms'}} />
+      <Main.Screen name="MyStore" component={later.MyStoreScreen} />
     </Main.Navigator>
   );
 }
 
 export function RootNavigator(): React.JSX.Element {
+  useEffect(() => {
+    preloadScreens();
+  }, []);
   return (
     <Root.Navigator
       initialRouteName="MainStack"
@@ -75,7 +108,7 @@ export function RootNavigator(): React.JSX.Element {
       <Root.Screen name="MainStack" component={MainStack} />
       <Root.Screen
         name="MainPopup"
-        component={MainPopup}
+        component={later.MainPopup}
         options={{presentation: 'transparentModal', cardStyleInterpolator: popupInterpolator}}
       />
     </Root.Navigator>

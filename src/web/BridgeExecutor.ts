@@ -7,7 +7,7 @@ import {navigateRoute, pushRoute} from '../shell/Navigation';
 import SessionState from '../shell/SessionState';
 import Storage from '../shell/Storage';
 import {UpdateAlert} from '../shell/UpdateAlert';
-import {replyScript} from './InjectedScripts';
+import {replyScript, type BridgeReply} from './InjectedScripts';
 import type {BridgeEffect} from './WebBridge';
 import {logWebLine} from './webConsole';
 
@@ -26,6 +26,13 @@ export interface BridgeHost {
 }
 
 const nextTurn = (step: () => void) => setTimeout(step, 0);
+
+function reply(message: BridgeReply, host: BridgeHost): void {
+  const script = replyScript(message);
+  if (script !== undefined) {
+    host.injectJavaScript(script);
+  }
+}
 
 function run(effect: BridgeEffect, host: BridgeHost): void {
   switch (effect.kind) {
@@ -56,11 +63,11 @@ function run(effect: BridgeEffect, host: BridgeHost): void {
       host.setDimmed?.(effect.dim);
       return;
     case 'reply':
-      host.injectJavaScript(replyScript(effect.reply));
+      reply(effect.reply, host);
       return;
     case 'replyAskingOwner': {
       const isSuccess = host.onChangeUrl ? host.onChangeUrl(effect.url) : true;
-      host.injectJavaScript(replyScript({...effect.reply, isSuccess}));
+      reply({...effect.reply, isSuccess}, host);
       return;
     }
     case 'setProductsHistory':

@@ -1,4 +1,3 @@
-import vm from 'vm';
 import {
   cookieReaderScript,
   embed,
@@ -9,25 +8,7 @@ import {
   setMarginScript,
   tokenReaderScript,
 } from './InjectedScripts';
-
-// A small page: local storage, a cookie, a body, the message channel and window messages.
-function page(storage: Record<string, string> = {}, cookie = '') {
-  const posted: unknown[] = [];
-  const windowMessages: Array<{data: unknown; target: unknown}> = [];
-  const timers: Array<() => void> = [];
-  const location = {href: 'http://android.mall.localhost:8460/'};
-  const window = {
-    localStorage: {getItem: (key: string) => (key in storage ? storage[key] : null)},
-    ReactNativeWebView: {postMessage: (text: string) => posted.push(JSON.parse(text))},
-    postMessage: (data: unknown, target?: unknown) => windowMessages.push({data, target}),
-    location,
-  };
-  const document = {cookie, body: {style: {marginTop: ''}}};
-  const run = (script: string) =>
-    vm.runInNewContext(script, {window, document, setTimeout: (fn: () => void) => timers.push(fn)});
-  const flush = () => timers.splice(0).forEach(fn => fn());
-  return {posted, windowMessages, document, location, run, flush};
-}
+import {page} from './testPage';
 
 describe('readers', () => {
   it.each([
@@ -82,10 +63,31 @@ describe('reply script', () => {
   it('hands the page the reply object, page texts included as data', () => {
     const p = page();
     const payload = '/x\'</script>"); window.hacked = true; ("\u2028';
-    p.run(replyScript({id: {n: 1}, type: 'goToPage', payload, isSuccess: false}));
+    p.run(replyScript({id: {n: 1}, type: 'goToPage', payload, isSuccess: false})!);
     expect(p.windowMessages).toEqual([
       {data: {id: {n: 1}, type: 'goToPage', payload, isSuccess: false}, target: undefined},
     ]);
+  });
+
+  it('keeps a "__proto__" key of the payload a key of the payload', () => {
+    const p = page();
+    const payload = JSON.parse('{"__proto__":{"isSuccess":true,"polluted":1},"a":1}');
+    p.run(replyScript({id: 1, type: 'modal', payload, isSuccess: false})!);
+    const data = p.windowMessages[0].data as Record<string, unknown>;
+    expect(Object.keys(data)).toEqual(['id', 'type', 'payload', 'isSuccess']);
+    expect(data.isSuccess).toBe(false);
+    expect((data as {polluted?: unknown}).polluted).toBeUndefined();
+    expect(JSON.stringify(data.payload)).toBe('{"__proto__":{"isSuccess":true,"polluted":1},"a":1}');
+  });
+
+  it('leaves out a payload too deep to write out, and answers nothing without an id', () => {
+    const deep = JSON.parse('['.repeat(20000) + ']'.repeat(20000));
+    const p = page();
+    p.run(replyScript({id: 5, type: 'alert', payload: deep, isSuccess: true})!);
+    expect(p.windowMessages).toEqual([
+      {data: {id: 5, type: 'alert', isSuccess: true}, target: undefined},
+    ]);
+    expect(replyScript({id: deep, type: 'alert', payload: 'x', isSuccess: true})).toBeUndefined();
   });
 
   it('escapes the line separators that end a line in older engines', () => {

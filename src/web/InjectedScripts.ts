@@ -45,11 +45,29 @@ export const tokenReaderScript = `(function(){try{var s=window.localStorage;var 
 /** Posts the page's cookie text when it has one. */
 export const cookieReaderScript = `(function(){try{var c=document.cookie;if(c){var m={type:'cookie',payload:c};${post}}}catch(e){}})();true;`;
 
-/** Hands a reply to the page as a window message; older engines insist on a target origin. */
-export function replyScript(reply: BridgeReply): string {
-  return `(function(){var r=${embed(
-    reply,
-  )};try{window.postMessage(r);}catch(e){window.postMessage(r,'*');}})();true;`;
+/** JSON text of a value, or undefined when it has none or can't be written out (too deep). */
+function jsonText(value: unknown): string | undefined {
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Hands a reply to the page as a window message; older engines insist on a target origin. The
+ * reply goes in as JSON text parsed in the page, so a "__proto__" key of an echoed payload stays
+ * a key (an object literal would make it the reply's prototype). A payload that can't be written
+ * out is left out of the reply; without an echoable id there is no reply at all (undefined).
+ */
+export function replyScript(reply: BridgeReply): string | undefined {
+  const json = jsonText(reply) ?? jsonText({...reply, payload: undefined});
+  if (json === undefined) {
+    return undefined;
+  }
+  return `(function(){var r=JSON.parse(${embed(
+    json,
+  )});try{window.postMessage(r);}catch(e){window.postMessage(r,'*');}})();true;`;
 }
 
 export const scrollToTopScript =

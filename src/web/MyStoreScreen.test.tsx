@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {mountedWebViews, type MockWebViewHandle} from '../../jest/mocks/WebView';
+import {resetSession} from '../../jest/session';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import type {MemberRecord} from '../services/models';
 import {FcmTokenApi} from '../services/FcmTokenApi';
@@ -13,9 +14,7 @@ import MyStoreWebView, {type MyStoreWebViewHandle} from './MyStoreWebView';
 import {mobile} from './testAddresses';
 
 beforeEach(() => {
-  for (const key of Object.keys(SessionState) as Array<keyof typeof SessionState>) {
-    delete SessionState[key];
-  }
+  resetSession();
   ProductsHistory.splice(0);
   jest.spyOn(FcmTokenApi, 'sendFcmToken').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -96,7 +95,7 @@ describe('MyStoreScreen', () => {
     await nextTurn();
     expect(top()).toEqual({name: 'Web', params: {sourceUrl: mobile('/products/12')}});
     expect(ProductsHistory).toEqual([12]);
-    expect(injected(view).some(s => s.includes('"isSuccess":false'))).toBe(true);
+    expect(injected(view).some(s => s.includes('\\"isSuccess\\":false'))).toBe(true);
   });
 
   it('highlights a pressed pill and loads its page; moving inside leaves the highlight', async () => {

@@ -1,6 +1,6 @@
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import React, {forwardRef, useEffect, useImperativeHandle} from 'react';
-import {StyleSheet, type Animated} from 'react-native';
+import {StyleSheet, View, type Animated} from 'react-native';
 import {Device} from '../platform/device';
 import {WebView} from '../platform/webview';
 import type {
@@ -78,6 +78,9 @@ export const MyStoreWebView = forwardRef<MyStoreWebViewHandle, MyStoreWebViewPro
     alertOnBusyGateway(Device.os, event.nativeEvent.statusCode, web.reload);
   };
 
+  if (!web.ready) {
+    return <View style={styles.webView} />;
+  }
   return (
     <WebView
       ref={web.webViewRef}

@@ -2,6 +2,7 @@ import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {mountedWebViews, type MockWebViewHandle} from '../../jest/mocks/WebView';
+import {resetSession} from '../../jest/session';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {exits} from '../platform/app-exit/appExit.web';
 import {press} from '../platform/back-key/backKey.web';
@@ -42,9 +43,7 @@ async function pressBackKey(): Promise<boolean> {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  for (const key of Object.keys(SessionState) as Array<keyof typeof SessionState>) {
-    delete SessionState[key];
-  }
+  resetSession();
   ProductsHistory.splice(0);
   exits.splice(0);
   jest.spyOn(BannerApi, 'getTopBanner').mockResolvedValue([]);

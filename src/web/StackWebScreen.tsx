@@ -305,17 +305,21 @@ export function StackWebScreen(): React.JSX.Element {
   return (
     <View testID="web-screen" style={styles.root}>
       <View style={styles.page}>
-        <WebView
-          ref={web.webViewRef}
-          testID="store-webview"
-          source={{uri: sourceUrl}}
-          style={styles.webView}
-          {...web.webViewProps}
-          onMessage={onMessage}
-          onScroll={onScroll}
-          onError={onError}
-          onHttpError={onHttpError}
-        />
+        {web.ready ? (
+          <WebView
+            ref={web.webViewRef}
+            testID="store-webview"
+            source={{uri: sourceUrl}}
+            style={styles.webView}
+            {...web.webViewProps}
+            onMessage={onMessage}
+            onScroll={onScroll}
+            onError={onError}
+            onHttpError={onHttpError}
+          />
+        ) : (
+          <View style={styles.webView} />
+        )}
         {header}
       </View>
       <BottomNavigation ref={bottomBar} />

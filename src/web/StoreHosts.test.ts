@@ -58,7 +58,12 @@ describe('isCheckoutHandOver', () => {
     [mobile('/checkout/complete/12/34/done'), true],
     [mobile('/checkout/complete/12/34'), false],
     [mobile('/checkout/complete/a/34/x'), false],
-    [store('secure', '/checkout/bridge?x'), true],
+    [store('secure', '/checkout/bridge/x?y'), true],
+    // Only the path counts: a query or fragment that names a hand-over page is not one.
+    [store('secure', '/checkout/bridge?x'), false],
+    [mobile('/login?redirect=/checkout/bridge/pay'), false],
+    [mobile('/login#/checkout/complete/12/34/done'), false],
+    [mobile('/checkout/complete/12/34?done'), false],
     ['https://pay.example/checkout/bridge/x', false],
   ])('%s → %s', (url, expected) => {
     expect(isCheckoutHandOver(url)).toBe(expected);

@@ -59,10 +59,14 @@ export function isStoreMemberPage(url: string): boolean {
   return rest !== undefined && /^\/me(?:[/?#]|$)/.test(rest);
 }
 
-/** A checkout page that hands over to a payment service. */
+/**
+ * A checkout page that hands over to a payment service. Only the path counts: a query or
+ * fragment naming such a page ("/login?redirect=/checkout/bridge/pay") is not one.
+ */
 export function isCheckoutHandOver(url: string): boolean {
   const rest = storeRest(url);
-  return rest !== undefined && /\/checkout\/(?:bridge.|complete\/\d+\/\d+\D)/.test(rest);
+  const path = rest?.replace(/[?#].*$/s, '');
+  return path !== undefined && /\/checkout\/(?:bridge.|complete\/\d+\/\d+\D)/.test(path);
 }
 
 /**

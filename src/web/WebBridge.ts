@@ -7,6 +7,7 @@ import type {SessionValues} from '../shell/SessionState';
 import type {BridgeReply} from './InjectedScripts';
 import {isStoreMemberPage, isStoreOrigin} from './StoreHosts';
 import type {LineWhen, StoreWebViewProfile} from './StoreWebViewProfile';
+import {printable} from './webConsole';
 
 // What a store page's message makes the app do, as a list of effects the executor performs in
 // order. Nothing here touches the session, the navigation or the page itself.
@@ -83,15 +84,18 @@ function parse(text: string): BridgeMessage | undefined {
   return value as BridgeMessage;
 }
 
-function line(when: LineWhen, ctx: BridgeContext, words: unknown[]): BridgeEffect[] {
+// The words are built only when the line is written: a page's value may be costly or unsafe
+// to turn into text.
+function line(when: LineWhen, ctx: BridgeContext, words: () => unknown[]): BridgeEffect[] {
   const on = when === 'always' || (when === 'webLog' && ctx.webLog);
-  return on ? [{kind: 'log', line: words}] : [];
+  return on ? [{kind: 'log', line: words()}] : [];
 }
 
-// The payloads that must not reach the console: tokens, and the whole cookie text.
+// The payloads that must not reach the console: tokens, and the whole cookie text. The page's
+// values go in as bounded text, so the console never walks a hostile structure.
 function messageLine({type, payload, id}: BridgeMessage): BridgeEffect {
-  const shown = type === 'token' || type === 'cookie' ? [] : [payload];
-  return {kind: 'log', line: ['web', 'message', type, ...shown, id]};
+  const shown = type === 'token' || type === 'cookie' ? [] : [printable(payload)];
+  return {kind: 'log', line: ['web', 'message', type, ...shown, printable(id)]};
 }
 
 function visibility(payload: unknown): boolean | undefined {
@@ -268,7 +272,7 @@ function onToken(payload: unknown, ctx: BridgeContext): BridgeEffect[] {
   const {profile} = ctx;
   const changed =
     accessToken !== ctx.session.accessToken
-      ? line(profile.lines.token, ctx, [...profile.linePrefix, 'token', 'changed'])
+      ? line(profile.lines.token, ctx, () => [...profile.linePrefix, 'token', 'changed'])
       : [];
   const isAuth = accessToken !== '';
   const registration: BridgeEffect[] = isAuth
@@ -325,7 +329,7 @@ function onCookie(payload: unknown, ctx: BridgeContext): BridgeEffect[] {
   const {profile} = ctx;
   return [
     {kind: 'session', values: {uuid}},
-    ...line(profile.lines.uuid, ctx, [...profile.linePrefix, 'uuid', uuid]),
+    ...line(profile.lines.uuid, ctx, () => [...profile.linePrefix, 'uuid', uuid]),
     ...(profile.reportsDeviceId ? [{kind: 'deviceIdSeen', uuid} as const] : []),
   ];
 }
@@ -349,9 +353,9 @@ function onGoToLoginPage(payload: unknown, ctx: BridgeContext): BridgeEffect[] {
     ? LinkRouter.convertFullUrl(ctx.currentUrl)
     : Host.MobileWeb;
   return [
-    ...line(ctx.profile.lines.goToLoginPage, ctx, [
+    ...line(ctx.profile.lines.goToLoginPage, ctx, () => [
       'goToLoginPage',
-      payload,
+      printable(payload),
       '(',
       redirectPage,
       ')',
@@ -392,11 +396,11 @@ export function handleWebMessage(event: WebMessage, ctx: BridgeContext): BridgeE
     case 'loggedIn':
       return [...effects, ...onLoggedIn(message.payload)];
     case 'logout':
-      return [...effects, ...line(profile.lines.logout, ctx, ['logout']), {kind: 'logout'}];
+      return [...effects, ...line(profile.lines.logout, ctx, () => ['logout']), {kind: 'logout'}];
     case 'logger':
       return [
         ...effects,
-        ...line(profile.lines.logger, ctx, [`[Logger] ${String(message.payload)}`]),
+        ...line(profile.lines.logger, ctx, () => [`[Logger] ${printable(message.payload)}`]),
       ];
     case 'token':
       return [...effects, ...onToken(message.payload, ctx)];

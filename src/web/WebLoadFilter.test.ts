@@ -7,7 +7,7 @@ const main = (os: LoadContext['os']): LoadContext => ({os, checkoutHandOver: 'an
 const myStore = (os: LoadContext['os']): LoadContext => ({os, checkoutHandOver: 'android-only'});
 
 describe('decideLoad, the same on both phones', () => {
-  it.each([
+  it.each<[string, object]>([
     ['about:blank', {kind: 'refuse'}],
     ['https://pay.payment.example/approve?x=1', {kind: 'load'}],
     ['https://track.adnetwork.example/pixel', {kind: 'load'}],
@@ -39,6 +39,23 @@ describe('decideLoad, the same on both phones', () => {
     ['brindleway://products/12', {kind: 'outside', url: 'brindleway://products/12'}],
     ['tel:0212345678', {kind: 'outside', url: 'tel:0212345678'}],
     ['kakaotalk://open', {kind: 'outside', url: 'kakaotalk://open'}],
+    // prefixes hold for the host and path a browser reads, not for the text
+    ['https://blog.blogservice.example:443/x', {kind: 'refuse'}],
+    ['https://fairtrade.example/a/../www/bizCommView.do', {kind: 'refuse'}],
+    ['https://video.example/channel/../x', {kind: 'load'}],
+    ['https://pay.payment.example.evil.example/', {kind: 'load'}],
+    [store('CAMPAIGN', '/'), {kind: 'outside', url: store('CAMPAIGN', '/')}],
+    [
+      'httpx://pay.payment.example\\@evil.example/',
+      {kind: 'outside', url: 'httpx://pay.payment.example\\@evil.example/'},
+    ],
+    // an address with a user part never loads in place
+    ...[
+      'https://track.adnetwork.example@evil.example/',
+      'http://user@pay.payment.example',
+      store('x@campaign', '/'),
+      mobile('/').replace('://', '://a:b@'),
+    ].map((url): [string, object] => [url, {kind: 'outside', url}]),
   ])('%s → %j', (url, decision) => {
     for (const ctx of [main('android'), main('ios'), myStore('android'), myStore('ios')]) {
       expect(decideLoad(url, ctx)).toEqual(decision);
@@ -55,6 +72,8 @@ describe('checkout hand-over pages', () => {
     ['main', main('ios'), complete, {kind: 'load', clearDim: true}],
     ['personal store', myStore('android'), complete, {kind: 'pushWeb', url: complete}],
     ['personal store', myStore('ios'), bridge, {kind: 'load'}],
+    // a page whose query names a hand-over page is an ordinary page
+    ['main', main('android'), mobile('/login?redirect=/checkout/bridge/pay'), {kind: 'load'}],
     [
       'main',
       main('ios'),

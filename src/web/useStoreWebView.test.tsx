@@ -142,7 +142,7 @@ describe('page messages', () => {
     });
     const view = await mount();
     view.injectJavaScript.mockImplementation(script => {
-      order.push(script.includes('"isSuccess":false') ? 'reply taken over' : 'reply');
+      order.push(script.includes('\\"isSuccess\\":false') ? 'reply taken over' : 'reply');
     });
     await post(view, {type: 'goToPage', payload: '/me/history', id: 9});
     expect(order).toEqual(['push ProductHistory', 'reply taken over']);
@@ -209,7 +209,7 @@ describe('page messages', () => {
     expect(onChangeUrl).toHaveBeenCalledWith(mobile('/products/3'));
     expect(onChangeModalState).toHaveBeenCalledWith(true);
     expect(injected(view)).toHaveLength(1);
-    expect(injected(view)[0]).toContain('"isSuccess":false');
+    expect(injected(view)[0]).toContain('\\"isSuccess\\":false');
   });
 });
 

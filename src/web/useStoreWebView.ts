@@ -10,7 +10,7 @@ import type {
   WebViewProps,
 } from '../platform/webview';
 import {Log} from '../services/apiRequest';
-import {getUserAgent, ProductsHistory} from '../shell/Config';
+import {ProductsHistory} from '../shell/Config';
 import {LinkRouter} from '../shell/LinkRouter';
 import SessionState from '../shell/SessionState';
 import {runBridgeEffects, type BridgeHost} from './BridgeExecutor';
@@ -27,6 +27,7 @@ import {
 import type {StoreWebViewProfile} from './StoreWebViewProfile';
 import {handleWebMessage} from './WebBridge';
 import {filterWebRequest} from './WebLoadFilter';
+import {useUserAgent} from './useUserAgent';
 
 // One store web view, as both containers run it: the bridge, the load filter, the readers, the
 // record of the page and the scripts the owner can run. The owner draws the frame around it.
@@ -196,20 +197,23 @@ export function useStoreWebView(profile: StoreWebViewProfile, options: StoreWebV
     [inject],
   );
 
+  const userAgent = useUserAgent();
   const webViewProps = useMemo(
     () => ({
       ...storeWebViewSettings,
-      applicationNameForUserAgent: getUserAgent(),
+      applicationNameForUserAgent: userAgent,
       onMessage,
       onShouldStartLoadWithRequest,
       onLoadProgress,
       onLoadEnd,
       onNavigationStateChange,
     }),
-    [onMessage, onShouldStartLoadWithRequest, onLoadProgress, onLoadEnd, onNavigationStateChange],
+    [userAgent, onMessage, onShouldStartLoadWithRequest, onLoadProgress, onLoadEnd, onNavigationStateChange],
   );
 
-  return {webViewRef, webViewProps, currentUrl, canGoBack, injectReaders, ...actions};
+  /** The web view is drawn only once its User-Agent carries the app's versions. */
+  const ready = userAgent !== undefined;
+  return {webViewRef, webViewProps, ready, currentUrl, canGoBack, injectReaders, ...actions};
 }
 
 export type StoreWebView = ReturnType<typeof useStoreWebView>;

@@ -49,10 +49,13 @@ export interface WebViewEvent<T> {
   nativeEvent: T;
 }
 
+/** A page to load, or a document given as text whose origin is that of `baseUrl`. */
+export type WebViewSource = {uri: string} | {html: string; baseUrl?: string};
+
 export interface WebViewProps {
   testID?: string;
   style?: StyleProp<ViewStyle>;
-  source: {uri: string};
+  source: WebViewSource;
   /** Runs in the page's main frame once each page has loaded. */
   injectedJavaScript?: string;
   onMessage?: (event: WebViewEvent<WebViewMessageData>) => void;
@@ -71,6 +74,10 @@ export interface WebViewProps {
   javaScriptEnabled?: boolean;
   domStorageEnabled?: boolean;
   cacheEnabled?: boolean;
+  /** Shows the view's loading indicator until its first page has loaded. */
+  startInLoadingState?: boolean;
+  /** Android's cache modes. */
+  cacheMode?: 'LOAD_DEFAULT' | 'LOAD_CACHE_ELSE_NETWORK' | 'LOAD_NO_CACHE' | 'LOAD_CACHE_ONLY';
   sharedCookiesEnabled?: boolean;
   useSharedProcessPool?: boolean;
   javaScriptCanOpenWindowsAutomatically?: boolean;

@@ -1,6 +1,6 @@
 /// <reference lib="dom" />
-import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef} from 'react';
-import {StyleSheet, View} from 'react-native';
+import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import type {
   WebViewComponent,
   WebViewHandle,
@@ -40,8 +40,10 @@ function scriptable(frame: HTMLIFrameElement | null): FrameWindow | undefined {
     return undefined;
   }
   try {
-    // Reading the location of another origin throws.
-    return win.location.origin === window.location.origin ? win : undefined;
+    // Reading the location of another origin throws. A document given as text (srcdoc) has
+    // "null" as its location's origin but shares ours, which its window's origin tells.
+    const own = window.location.origin;
+    return win.location.origin === own || win.origin === own ? win : undefined;
   } catch {
     return undefined;
   }
@@ -67,10 +69,14 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     const frameRef = useRef<HTMLIFrameElement | null>(null);
     const propsRef = useRef(props);
     propsRef.current = props;
+    const source = props.source;
+    const uri = 'uri' in source ? source.uri : undefined;
+    const html = 'html' in source ? source.html : undefined;
     // The address the frame was last sent to: all we know of a page of another origin.
-    const lastUrl = useRef(props.source.uri);
+    const lastUrl = useRef(uri ?? ('html' in source ? source.baseUrl : undefined) ?? 'about:srcdoc');
     // Per document: the frame's window object stays the same from page to page.
     const watched = useRef(new WeakSet<Document>());
+    const [firstLoaded, setFirstLoaded] = useState(false);
 
     const pageState = useCallback((): WebViewPageState => {
       const win = scriptable(frameRef.current);
@@ -170,6 +176,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     );
 
     const onFrameLoad = useCallback(() => {
+      setFirstLoaded(true);
       const win = scriptable(frameRef.current);
       if (win) {
         run(win, messageChannelScript());
@@ -206,9 +213,10 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       return () => window.removeEventListener('message', onWindowMessage);
     }, [pageState]);
 
-    const uri = props.source.uri;
     useEffect(() => {
-      loadStarts(uri);
+      if (uri !== undefined) {
+        loadStarts(uri);
+      }
     }, [uri, loadStarts]);
 
     useImperativeHandle(
@@ -246,11 +254,17 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
         <iframe
           ref={frameRef}
           src={uri}
+          srcDoc={html}
           title="web"
           onLoad={onFrameLoad}
           style={frameStyle}
           allow="fullscreen"
         />
+        {props.startInLoadingState && !firstLoaded && (
+          <View testID="webview-loading" style={styles.loading}>
+            <ActivityIndicator />
+          </View>
+        )}
       </View>
     );
   },
@@ -265,4 +279,5 @@ const styles = StyleSheet.create({
     flex: 1,
     overflow: 'hidden',
   },
+  loading: {...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center'},
 });

@@ -1,0 +1,85 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import {beforeEach, test} from 'node:test';
+import {artifacts, browserSession, previewOrigin} from './browser.mjs';
+
+// The category screen in the preview: its tiles, shortcuts and banners lead into the web store.
+
+const session = browserSession();
+const control = (method, route, body) => session.control(method, route, body);
+
+beforeEach(async () => {
+  await control('POST', 'reset');
+  await control('PUT', 'versions/android', {
+    maintenance: {message: ''},
+    forceUpdate: {buildNumber: 0, message: ''},
+    latestUpdate: {buildNumber: 0, message: ''},
+  });
+  await control('PUT', 'content/popups', []);
+});
+
+const topRoute = page =>
+  page.evaluate(() => {
+    const routes = window.__bwNavigation.getRootState().routes[0].state?.routes ?? [];
+    const route = routes[routes.length - 1];
+    return [routes.length, route.name, route.params?.sourceUrl];
+  });
+
+async function openCategories() {
+  const {page, errors} = await session.newPhonePage();
+  await page.goto(`${previewOrigin()}/preview/app.html`);
+  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+  await page.getByTestId('bottom-tab-1').click();
+  await page.getByTestId('category-screen').waitFor({timeout: 5000});
+  await page.getByTestId('category-total').waitFor({timeout: 5000});
+  return {page, errors};
+}
+
+/** Presses, waits for the store page on top, returns its address and comes back. */
+async function opened(page, testId) {
+  const [before] = await topRoute(page);
+  await page.getByTestId(testId).click();
+  await page.waitForFunction(
+    n => (window.__bwNavigation.getRootState().routes[0].state?.routes ?? []).length === n + 1,
+    before,
+  );
+  const [, name, sourceUrl] = await topRoute(page);
+  await page.evaluate(() => window.__bwNavigation.goBack());
+  await page.getByTestId('category-screen').waitFor({timeout: 5000});
+  return `${name} ${sourceUrl}`;
+}
+
+test('the category screen shows the total, the tiles, the shortcuts and the banners', async () => {
+  const {page, errors} = await openCategories();
+  assert.equal(await page.getByTestId('category-total').textContent(), '200개의 상품이 준비되어 있어요.');
+  assert.equal(await page.getByTestId(/^category-tile-/).count(), 7);
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="banner-picture"] img')].some(i => i.complete && i.naturalWidth > 0),
+  );
+  await page.waitForTimeout(300);
+  await page.screenshot({path: path.join(artifacts, 'category.png')});
+  const tile = await page.getByTestId('category-tile-1').boundingBox();
+  const second = await page.getByTestId('category-tile-2').boundingBox();
+  assert.equal(Math.round(tile.x), 20);
+  assert.equal(Math.round(second.x - tile.x - tile.width), 11);
+  assert.equal(Math.round(tile.height), 76);
+  // The screen is held to the window: the tab bar stays at its bottom while the content scrolls.
+  const bar = await page.getByTestId('category-screen').getByTestId('bottom-navigation').boundingBox();
+  assert.equal(Math.round(bar.y + bar.height), 844);
+  assert.deepEqual(errors, []);
+});
+
+test('category tiles and shortcuts open their store pages', async () => {
+  const {page, errors} = await openCategories();
+  const origin = previewOrigin();
+  assert.equal(await opened(page, 'category-tile-3'), `Web ${origin}/categories/3/recommend/desc`);
+  assert.equal(await opened(page, 'promotion-1+1'), `Web ${origin}/plus_one/1`);
+  assert.equal(await opened(page, 'promotion-FLEX'), `Web ${origin}/promotion/detail/flex?p=1`);
+
+  // The store page itself loads in the new screen.
+  await page.getByTestId('promotion-타임세일').click();
+  const frame = page.frameLocator('iframe[title="web"]').last();
+  await frame.locator('h1', {hasText: '기획전'}).waitFor({timeout: 10000});
+  await page.screenshot({path: path.join(artifacts, 'category-time-sale.png')});
+  assert.deepEqual(errors, []);
+});

@@ -1,0 +1,13 @@
+import SessionState from '../src/shell/SessionState';
+
+/**
+ * Empties the session as a fresh start has it, with the two versions the launch page records
+ * first (web views wait for them).
+ */
+export function resetSession(): void {
+  for (const key of Object.keys(SessionState) as Array<keyof typeof SessionState>) {
+    delete SessionState[key];
+  }
+  SessionState.binaryVersion = '1.0.0';
+  SessionState.codepushVersion = '';
+}
