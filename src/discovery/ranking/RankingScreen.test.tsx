@@ -13,9 +13,10 @@ import RankingScreen from './RankingScreen';
 const mockCardDrawings: number[] = [];
 jest.mock('../../kit/WishButton', () => {
   const actual = jest.requireActual('../../kit/WishButton');
-  const Counted = (props: {isMyWishProduct: boolean; onPress: () => void; siteProductId?: number}) => {
+  const {createElement} = jest.requireActual('react');
+  const Counted = (props: {isMyWishProduct: boolean; onPress: () => void}) => {
     mockCardDrawings.push(1);
-    return actual.WishButton(props);
+    return createElement(actual.WishButton, props);
   };
   return {__esModule: true, default: Counted, WishButton: Counted};
 });
