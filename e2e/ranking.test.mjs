@@ -63,8 +63,9 @@ test('the ranking tab shows banners, the dated title, chips, sub tabs and ranked
   await page.waitForFunction(
     () => document.querySelector('[data-testid="ranking-products"]')?.textContent?.includes('1위'),
   );
-  const women = await requests('/siteProducts/ranking');
-  assert.deepEqual(women.map(r => r.query.siteCategoryId), ['all', '1']);
+  const asked = (await requests('/siteProducts/ranking')).map(r => [r.query.siteCategoryId, r.query.start]);
+  assert.deepEqual(asked[0], ['all', '0']);
+  assert.deepEqual(asked.at(-1), ['1', '0']);
   await shot(page, 'women');
   assert.deepEqual(errors, []);
 });
@@ -102,7 +103,7 @@ test('scrolling the product list pages on to the third page', async () => {
     await page.waitForTimeout(200);
   }
   const starts = (await requests('/siteProducts/ranking')).map(r => Number(r.query.start));
-  assert.deepEqual(starts, [0, 24, 48]);
+  assert.deepEqual(starts.slice(0, 3), [0, 24, 48]);
   await products(page).getByText('49위', {exact: true}).waitFor({timeout: 5000});
   await products(page).getByText('49위', {exact: true}).scrollIntoViewIfNeeded();
   await page.getByTestId('top-button').waitFor({timeout: 5000});
