@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import {createRequire} from 'node:module';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -7,12 +8,73 @@ const require = createRequire(import.meta.url);
 const {loadSettings} = require('./settings/load.js');
 const here = path.dirname(fileURLToPath(import.meta.url));
 
+// The phones' system fonts draw Hangul; the preview's "System" font puts Korean faces before the
+// Latin ones (react-native-web's own stack ends in Arial, which has no Hangul).
+export const SYSTEM_FONT_STACK =
+  '-apple-system,BlinkMacSystemFont,"Apple SD Gothic Neo","Noto Sans KR","Noto Sans CJK KR","Malgun Gothic",' +
+  'NanumBarunGothic,NanumGothic,Roboto,"Segoe UI",sans-serif';
+
+function koreanSystemFont() {
+  const original = '"-apple-system,BlinkMacSystemFont,\\"Segoe UI\\",Roboto,Helvetica,Arial,sans-serif"';
+  return {
+    name: 'korean-system-font',
+    transform(code, id) {
+      if (!/react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]createReactDOMStyle\.js$/.test(id)) {
+        return null;
+      }
+      if (!code.includes(original)) {
+        throw new Error('react-native-web no longer names its system font stack as expected');
+      }
+      return {code: code.replace(original, JSON.stringify(SYSTEM_FONT_STACK)), map: null};
+    },
+  };
+}
+
+/** The 1x size of a PNG, from its header. */
+function pngSize(file) {
+  const header = Buffer.alloc(24);
+  const fd = fs.openSync(file, 'r');
+  try {
+    fs.readSync(fd, header, 0, 24, 0);
+  } finally {
+    fs.closeSync(fd);
+  }
+  return {width: header.readUInt32BE(16), height: header.readUInt32BE(20)};
+}
+
+// As Metro does on the phones: a picture with @2x/@3x files beside it is drawn from the file for
+// the screen's scale (the smallest at least as dense as the screen, else the densest), at its
+// 1x size.
+function scaledPictures() {
+  return {
+    name: 'scaled-pictures',
+    enforce: 'pre',
+    load(id) {
+      const match = id.match(/^(.*)\.(png)$/);
+      if (!match || !fs.existsSync(`${match[1]}@2x.${match[2]}`)) {
+        return null;
+      }
+      const scales = [1, 2, 3].filter(scale => scale === 1 || fs.existsSync(`${match[1]}@${scale}x.${match[2]}`));
+      const file = scale => (scale === 1 ? id : `${match[1]}@${scale}x.${match[2]}`);
+      const {width, height} = pngSize(id);
+      return [
+        ...scales.map(scale => `import x${scale} from ${JSON.stringify(`${file(scale)}?url`)};`),
+        `const files = [${scales.map(scale => `[${scale}, x${scale}]`).join(', ')}];`,
+        "const ratio = typeof window === 'undefined' ? 1 : window.devicePixelRatio || 1;",
+        'const chosen = files.find(([scale]) => scale >= ratio) ?? files[files.length - 1];',
+        `export default {uri: chosen[1], width: ${width}, height: ${height}, scale: chosen[0]};`,
+      ].join('\n');
+    },
+  };
+}
+
 // The browser preview: the app's own entry through react-native-web, served under /preview/
 // by the local mall beside the store pages.
 export default defineConfig({
   root: path.join(here, 'web'),
   base: '/preview/',
   publicDir: false,
+  plugins: [scaledPictures(), koreanSystemFont()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __BUILD_SETTINGS__: JSON.stringify(loadSettings()),

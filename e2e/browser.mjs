@@ -61,7 +61,7 @@ export async function startSession() {
       }
     },
     async newPhonePage() {
-      const context = await browser.newContext({viewport: {width: 390, height: 844}});
+      const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 2});
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', error => errors.push(error));

@@ -136,6 +136,46 @@ test('a product page gets the back header without the tab bar, and back returns 
   assert.deepEqual(errors, []);
 });
 
+test("closing a product's 바로구매 sheet clears the dim, and the header's back button works", async () => {
+  const {page, errors, frame} = await openHome();
+  await frame.locator('a.card').first().click();
+  await page.getByTestId('web-header-back').waitFor({timeout: 10000});
+  await frame.locator('h1').waitFor();
+
+  await frame.locator('[data-action="buy-now"]').click();
+  await frame.locator('#direct-checkout').waitFor({state: 'visible'});
+  await frame.locator('#layer-dim').waitFor({state: 'visible'});
+  await page.waitForTimeout(300);
+  await page.screenshot({path: path.join(artifacts, 'container-direct-checkout.png')});
+
+  await frame.locator('[data-action="close-sheet"]').click();
+  await frame.locator('#direct-checkout').waitFor({state: 'hidden'});
+  await page.getByTestId('web-header-dim').waitFor({state: 'detached', timeout: 5000});
+  assert.doesNotMatch(await frame.locator('body').evaluate(() => location.search), /modal=/);
+
+  await page.getByLabel('뒤로').click({timeout: 5000});
+  await page.getByTestId('web-header-gnb').waitFor({timeout: 10000});
+  await frame.getByText('지금 많이 보는 상품').waitFor();
+  assert.deepEqual(errors, []);
+});
+
+test("the store's own alert dims the whole window while the app hides its header", async () => {
+  const {page, errors, frame} = await openHome();
+  await frame.locator('a.card').first().click();
+  await page.getByTestId('web-header-back').waitFor({timeout: 10000});
+  await frame.locator('[data-action="add-to-cart"]').click();
+  await frame.locator('#cart-added').waitFor({state: 'visible'});
+  await page.getByTestId('web-header-back').waitFor({state: 'detached', timeout: 5000});
+  // The band the header leaves is the page's own, dimmed with the rest.
+  const dim = await frame.locator('#layer-dim').boundingBox();
+  const window = page.viewportSize();
+  assert.deepEqual([dim.x, dim.y, dim.width], [0, 0, window.width]);
+  await page.screenshot({path: path.join(artifacts, 'container-store-alert.png')});
+  await frame.locator('[data-action="close-alert"]').click();
+  await page.getByTestId('web-header-back').waitFor({timeout: 5000});
+  assert.deepEqual(errors, []);
+});
+
 test('the personal store opens in its own screen and its pills load its pages', async () => {
   const {page, errors, frame} = await openHome();
   await frame.getByText('님의 스토어').click();

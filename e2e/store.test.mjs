@@ -101,11 +101,14 @@ test('direct checkout opens as a modal the app hears of, and leads to the hand-o
   await page.locator('#direct-checkout').waitFor({state: 'visible'});
   assert.equal(new URL(page.url()).search, '?modal=direct-checkout');
   await page.click('[data-action="close-sheet"]');
+  assert.equal(new URL(page.url()).search, '');
   const messages = (await sent(page)).map(m => [m.type, m.payload]);
+  // The store clears the layer by going back to the address without the modal query.
   assert.deepEqual(messages, [
     ['goToPage', '/products/7/detail?modal=direct-checkout'],
     ['modal', 'visible'],
     ['modal', 'hide'],
+    ['goToPage', '/products/7/detail'],
   ]);
   await page.click('[data-action="buy-now"]');
   await page.locator('#direct-checkout').waitFor({state: 'visible'});

@@ -12,6 +12,30 @@ function readJson(file) {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
 
+// The service and store hosts. The store-address rules follow their scheme, so a plain http
+// host in a release would weaken them; the local mall on loopback is the one http exception.
+const HOST_KEY =
+  /^(?:(?:Production|Staging)(?:Web|MobileWebIos|MobileWebAndroid|Gateway|Larch|Osier)|ImageHost)$/;
+
+function isLoopback(hostname) {
+  return (
+    hostname === 'localhost' ||
+    hostname.endsWith('.localhost') ||
+    /^127(?:\.\d{1,3}){3}$/.test(hostname) ||
+    hostname === '[::1]'
+  );
+}
+
+function isSecureHost(value) {
+  let url;
+  try {
+    url = new URL(String(value));
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+}
+
 function loadSettings(env = process.env) {
   const reference = readJson(referenceFile);
   const file = env.BW_SETTINGS ? path.resolve(env.BW_SETTINGS) : referenceFile;
@@ -36,6 +60,15 @@ function loadSettings(env = process.env) {
   }
   if (missing.length > 0) {
     throw new Error(`Build settings ${file} lack: ${missing.join(', ')}`);
+  }
+  const plain = Object.keys(settings).filter(
+    key => HOST_KEY.test(key) && !isSecureHost(settings[key]),
+  );
+  if (plain.length > 0) {
+    throw new Error(
+      `Build settings ${file}: ${plain.join(', ')} must be https addresses ` +
+        '(http only for the local mall on loopback)',
+    );
   }
   return settings;
 }

@@ -119,6 +119,105 @@ function badge(name: string): Buffer {
   return png(60, 24, (x, y) => ((x < 2 || x > 57 || y < 2 || y > 21) ? colour : [255, 255, 255]));
 }
 
+/** A guide page of the personal store: a phone outline with as many dots as the page's number. */
+function guide(page: number): Buffer {
+  const ground = hsl(hueOf(page + 20), 0.4, 0.92);
+  const accent: Rgb = [247, 0, 97];
+  const width = 600;
+  const height = 900;
+  return png(width, height, (x, y) => {
+    const inPhone = x >= 150 && x < 450 && y >= 120 && y < 780;
+    const onRim = inPhone && (x < 162 || x >= 438 || y < 132 || y >= 768);
+    if (onRim) {
+      return [18, 18, 18];
+    }
+    for (let dot = 0; dot < page; dot++) {
+      const cx = 300 + (dot - (page - 1) / 2) * 70;
+      if (Math.hypot(x - cx, y - 450) < 24) {
+        return accent;
+      }
+    }
+    return inPhone ? [255, 255, 255] : ground;
+  });
+}
+
+/** The picture of the reward-code feed message. */
+function feedPicture(): Buffer {
+  return png(800, 400, (x, y) => ((x + y) % 120 < 10 ? [255, 255, 255] : [247, 0, 97]));
+}
+
+/** Whether (x, y) lies inside the rounded rectangle at (left, top) of w × h with corner radius r. */
+function inRounded(x: number, y: number, left: number, top: number, w: number, h: number, r: number): boolean {
+  if (x < left || y < top || x >= left + w || y >= top + h) {
+    return false;
+  }
+  const cx = Math.min(Math.max(x, left + r), left + w - r);
+  const cy = Math.min(Math.max(y, top + r), top + h - r);
+  return Math.hypot(x - cx, y - cy) <= r;
+}
+
+const white: Rgb = [255, 255, 255];
+
+/** Distance from (x, y) to the segment (ax, ay)–(bx, by). */
+function toSegment(x: number, y: number, ax: number, ay: number, bx: number, by: number): number {
+  const t = Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)));
+  return Math.hypot(x - (ax + t * (bx - ax)), y - (ay + t * (by - ay)));
+}
+
+/** The footer's escrow mark (drawn 40 × 40 by the app): a blue shield with a check, at 3x. */
+function escrowLogo(): Buffer {
+  const blue: Rgb = [28, 86, 170];
+  return png(120, 120, (x, y) => {
+    const half = y < 60 ? 44 : 44 * Math.sqrt(Math.max(0, 1 - ((y - 60) / 52) ** 2));
+    const inShield = y >= 8 && y < 112 && Math.abs(x - 60) <= half;
+    if (!inShield) {
+      return white;
+    }
+    const check = Math.min(toSegment(x, y, 36, 62, 54, 80), toSegment(x, y, 54, 80, 86, 44));
+    return check < 7 ? white : blue;
+  });
+}
+
+/** The footer's regulator mark (drawn 55 × 40): a green seal beside three lines, at 3x. */
+function regulatorLogo(): Buffer {
+  const green: Rgb = [0, 128, 96];
+  return png(165, 120, (x, y) => {
+    if (!inRounded(x, y, 3, 3, 159, 114, 16)) {
+      return white;
+    }
+    if (!inRounded(x, y, 9, 9, 147, 102, 11)) {
+      return green;
+    }
+    const seal = Math.hypot(x - 48, y - 60);
+    if (seal < 28) {
+      return seal < 20 && Math.abs(y - 60) > 3 ? white : green;
+    }
+    return x > 88 && x < 140 && [40, 60, 80].some(line => Math.abs(y - line) < 4) ? green : white;
+  });
+}
+
+/** The header's seasonal logo (drawn in 141 × 58, contained): a red tile with snow and a green band, at 3x. */
+function seasonalLogo(): Buffer {
+  const red: Rgb = [214, 32, 52];
+  const green: Rgb = [24, 120, 64];
+  const flakes = Array.from({length: 14}, (_, i) => [20 + ((i * 97) % 380), 30 + ((i * 53) % 120)]);
+  return png(423, 174, (x, y) => {
+    if (!inRounded(x, y, 6, 12, 411, 150, 40)) {
+      return white;
+    }
+    if (Math.abs(y - 124) < 12) {
+      return green;
+    }
+    return flakes.some(([fx, fy]) => Math.hypot(x - fx, y - fy) < 6) ? white : red;
+  });
+}
+
+/** The footer's two certification marks, which the app loads from the desktop store's host. */
+export const footerLogos: Record<string, () => Buffer> = {
+  'kcp_logo.png': escrowLogo,
+  'ftc_logo.png': regulatorLogo,
+};
+
 const bannerSizes: Record<string, [number, number]> = {
   app_ranking_image: [670, 280],
   app_category: [330, 200],
@@ -149,8 +248,17 @@ function draw(path: string, kindOf: (id: number) => ProductKind): Buffer | undef
   if ((m = path.match(/^\/popup\/(\d{1,4})\.png$/))) {
     return banner(Number(m[1]) * 11, 600, 800);
   }
+  if ((m = path.match(/^\/guides\/mystore-([1-3])\.png$/))) {
+    return guide(Number(m[1]));
+  }
+  if (path === '/share/adcode-feed.png') {
+    return feedPicture();
+  }
   if ((m = path.match(/^\/icons\/(free-delivery|only)\.png$/))) {
     return badge(m[1]);
+  }
+  if (path === '/logo/seasonal_logo.png') {
+    return seasonalLogo();
   }
   return undefined;
 }

@@ -93,11 +93,13 @@ export function product(p: Product): string {
 <h1>${esc(p.descriptions.name)}</h1>
 ${priceOf(p)}
 <p class="muted">${p.isSoldOutAll ? '품절' : ''} ${p.isRequireNewTag ? '신상' : ''} ${p.isReservationDelivery ? '예약배송' : ''}</p>
+<p><button class="button" data-action="get-coupon">쿠폰 받기</button></p>
 <p>
 <button class="button" data-action="add-to-cart"${p.isSoldOutAll ? ' disabled' : ''}>장바구니 담기</button>
 <button class="button dark" data-action="buy-now"${p.isSoldOutAll ? ' disabled' : ''}>바로구매</button>
 </p>
 </article>
+<div class="dim" id="layer-dim" hidden></div>
 <div class="dialog" id="cart-added" hidden>
 <p>장바구니에 담았어요.</p>
 <button class="button" data-action="close-alert">확인</button> <a class="button" href="/cart">장바구니 보기</a>
@@ -107,7 +109,24 @@ ${priceOf(p)}
 <p>${esc(p.descriptions.name)} · 1개</p>
 ${priceOf(p)}
 <p><button class="button" data-action="close-sheet">닫기</button> <button class="button dark" data-action="pay">결제하기</button></p>
+</div>
+<div class="sheet" id="product-coupon" hidden>
+<h2>쿠폰 받기</h2>
+<p>첫 구매 10% 할인 쿠폰 · 최대 10,000원</p>
+<p><button class="button" data-action="close-coupon">닫기</button></p>
 </div>`;
+}
+
+export function search(keyword: string, found: Product[]): string {
+  const results = keyword.trim()
+    ? `<h2>'${esc(keyword.trim())}' 검색 결과 ${found.length}개</h2>${grid(found)}`
+    : '<p class="muted">찾고 싶은 상품이나 브랜드를 입력해 보세요.</p>';
+  return `<h1>검색</h1>
+<form class="search" action="/search" method="get" role="search">
+<input type="search" name="keyword" value="${esc(keyword)}" placeholder="상품, 브랜드 검색" enterkeyhint="search" aria-label="검색어">
+<button class="button dark" type="submit">검색</button>
+</form>
+${results}`;
 }
 
 export const cart = () => `<h1>장바구니</h1><div data-page-part="cart"><p class="muted">불러오는 중…</p></div>`;

@@ -6,7 +6,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import {badRequest, HttpError, idOf, notFound, ok, Params, paramsOf, scalarText, text} from './http';
-import {png} from './images';
+import {footerLogos, png} from './images';
 import {sameText} from './gateway';
 import type {Mall} from './mall';
 import * as pages from './pages';
@@ -61,7 +61,6 @@ const infoPages: Array<[RegExp, string, string[]]> = [
   [/^\/account\/find_pw\/?$/, '비밀번호 찾기', ['아이디, 이름, 이메일로 새 비밀번호를 받을 수 있어요.']],
   [/^\/account\/deactivate\/?$/, '회원 탈퇴', ['탈퇴하면 포인트와 쿠폰이 사라져요.']],
   [/^\/faq\/?$/, '자주 묻는 질문', ['배송은 결제 후 2~3일 걸려요.', '교환과 반품은 상품을 받은 날부터 7일 안에 신청할 수 있어요.']],
-  [/^\/search\/?$/, '검색', ['찾고 싶은 상품이나 브랜드를 입력해 보세요.']],
   [/^\/(ranking|brand)(\/.*)?$/, '랭킹과 브랜드', ['앱에서 더 빠르게 볼 수 있어요.']],
   [/^\/(pre_order\/opened|plus_one\/1|exclusive|promotion\/detail\/flex|outlet|time_sale)\/?$/, '기획전', ['지금 진행 중인 기획전이에요.']],
   [/^\/articles\/\d+\/?$/, '매거진', ['이번 시즌 스타일 이야기.']],
@@ -136,6 +135,18 @@ export function storeRoutes(mall: Mall, previewDir: string) {
     app.get('/preview/*', async (request, reply) => servePreview(root, String((request.params as {'*': string})['*']), reply));
     const favicon = png(16, 16, (x, y) => (Math.hypot(x - 7.5, y - 7.5) < 7 ? [247, 0, 97] : [255, 255, 255]));
     app.get('/favicon.ico', async (request, reply) => reply.type('image/png').header('cache-control', 'public, max-age=86400').send(favicon));
+    const logos = new Map<string, Buffer>();
+    app.get('/images/footer/:file', async (request, reply) => {
+      const file = String((request.params as Params).file);
+      const draw = Object.hasOwn(footerLogos, file) ? footerLogos[file] : undefined;
+      if (!draw) {
+        return missing(request, reply);
+      }
+      if (!logos.has(file)) {
+        logos.set(file, draw());
+      }
+      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(logos.get(file));
+    });
     app.get('/static/store.css', async (request, reply) => reply.type(types['.css']).header('cache-control', 'no-store').send(stylesheet));
     app.get('/static/store.js', async (request, reply) => reply.type(types['.js']).header('cache-control', 'no-store').send(script));
 
@@ -200,6 +211,21 @@ export function storeRoutes(mall: Mall, previewDir: string) {
       return /^\d{1,9}$/.test(orderId) && /^\d{1,3}$/.test(step)
         ? page(request, reply, '주문 완료', 'checkout-complete', pages.checkoutComplete(Number(orderId)))
         : missing(request, reply);
+    });
+
+    // The store's search: products whose name or brand holds the keyword.
+    app.get('/search', async (request, reply) => {
+      const value = (request.query as Params).keyword;
+      const raw = typeof value === 'string' ? value.slice(0, 100) : '';
+      const keyword = raw.trim().toLowerCase();
+      const found = keyword
+        ? ranked()
+            .filter(p =>
+              [p.descriptions.name, p.channel.channelName].some(name => name.toLowerCase().includes(keyword)),
+            )
+            .slice(0, 40)
+        : [];
+      return page(request, reply, '검색', 'search', pages.search(raw, found));
     });
 
     app.get('/account/login', async (request, reply) => page(request, reply, '로그인', 'login', pages.login()));

@@ -198,52 +198,75 @@
     var viewed = [productId].concat(history().filter(function (id) { return id !== productId; })).slice(0, 50);
     localStorage.setItem('history', JSON.stringify(viewed));
 
-    var added = document.getElementById('cart-added');
-    var addToCart = document.querySelector('[data-action="add-to-cart"]');
-    if (addToCart) {
-      addToCart.addEventListener('click', function () {
-        api('POST', '/_store/cart', {siteProductId: productId, quantity: 1}).then(function () {
-          show(added, true);
-          post('alert', 'visible');
-        });
-      });
-    }
-    var closeAdded = document.querySelector('[data-action="close-alert"]');
-    if (closeAdded) {
-      closeAdded.addEventListener('click', function () {
-        show(added, false);
-        post('alert', 'hide');
-      });
-    }
-
-    var sheet = document.getElementById('direct-checkout');
+    var dim = document.getElementById('layer-dim');
     var plain = location.pathname;
-    var openSheet = function () {
-      show(sheet, true);
-      window.history.replaceState(null, '', plain + '?modal=direct-checkout');
-      post('modal', 'visible');
+    var open = null;
+    var layer = function (element, visible) {
+      show(element, visible);
+      show(dim, visible);
+      open = visible ? element : null;
     };
-    var buyNow = document.querySelector('[data-action="buy-now"]');
-    if (buyNow) {
-      buyNow.addEventListener('click', function () {
-        var target = plain + '?modal=direct-checkout';
-        if (app()) {
-          request('goToPage', target).then(function (reply) {
-            if (reply.isSuccess) {
-              openSheet();
-            }
-          });
-        } else {
-          openSheet();
+    var on = function (action, handler) {
+      var button = document.querySelector('[data-action="' + action + '"]');
+      if (button) {
+        button.addEventListener('click', handler);
+      }
+    };
+
+    // The store's alert: the app hides its header while it shows.
+    var added = document.getElementById('cart-added');
+    var closeAlert = function () {
+      layer(added, false);
+      post('alert', 'hide');
+    };
+    on('add-to-cart', function () {
+      api('POST', '/_store/cart', {siteProductId: productId, quantity: 1}).then(function () {
+        layer(added, true);
+        post('alert', 'visible');
+      });
+    });
+    on('close-alert', closeAlert);
+
+    // The sheets: asked for through the app with the modal query in the address, and cleared by
+    // going back to the address without it, which the app hears as a goToPage too.
+    var sheets = {'direct-checkout': document.getElementById('direct-checkout'), 'product-coupon': document.getElementById('product-coupon')};
+    var openSheet = function (kind) {
+      var reveal = function () {
+        layer(sheets[kind], true);
+        window.history.replaceState(null, '', plain + '?modal=' + kind);
+        post('modal', 'visible');
+      };
+      if (!app()) {
+        reveal();
+        return;
+      }
+      request('goToPage', plain + '?modal=' + kind).then(function (reply) {
+        if (reply.isSuccess) {
+          reveal();
         }
       });
-    }
-    var closeSheet = document.querySelector('[data-action="close-sheet"]');
-    if (closeSheet) {
-      closeSheet.addEventListener('click', function () {
-        show(sheet, false);
-        window.history.replaceState(null, '', plain);
-        post('modal', 'hide');
+    };
+    var closeSheet = function (kind) {
+      layer(sheets[kind], false);
+      window.history.replaceState(null, '', plain);
+      post('modal', 'hide');
+      if (app()) {
+        request('goToPage', plain);
+      }
+    };
+    on('buy-now', function () { openSheet('direct-checkout'); });
+    on('close-sheet', function () { closeSheet('direct-checkout'); });
+    on('get-coupon', function () { openSheet('product-coupon'); });
+    on('close-coupon', function () { closeSheet('product-coupon'); });
+    if (dim) {
+      dim.addEventListener('click', function () {
+        if (open === added) {
+          closeAlert();
+        } else if (open === sheets['direct-checkout']) {
+          closeSheet('direct-checkout');
+        } else if (open === sheets['product-coupon']) {
+          closeSheet('product-coupon');
+        }
       });
     }
     var pay = document.querySelector('[data-action="pay"]');

@@ -91,6 +91,35 @@ describe('store pages', () => {
     assert.match(home.text, /href="\/account\/login" data-app-login/);
   });
 
+  test('the search page has its field and finds products by name or brand', async () => {
+    const empty = await get('/search');
+    assert.match(empty.text, /<input type="search" name="keyword" value=""/);
+    const product = mall.state.seed.products[3];
+    const byName = await get(`/search?keyword=${encodeURIComponent(product.descriptions.name)}`);
+    assert.ok(byName.text.includes(`href="/products/${product.siteProductId}/detail"`));
+    const brand = product.channel.channelName;
+    const byBrand = await get(`/search?keyword=${encodeURIComponent(brand.toUpperCase())}`);
+    const shown = [...byBrand.text.matchAll(/<div class="brand">([^<]*)</g)].map(m => m[1]);
+    assert.ok(shown.length > 0 && shown.every(name => name.toLowerCase().includes(brand.toLowerCase())), shown.join());
+    const hostile = await get(`/search?keyword=${encodeURIComponent('"><script>x</script>')}`);
+    assert.equal(hostile.text.includes('<script>x'), false);
+    assert.equal((await get('/search?keyword=a&keyword=b')).status, 200);
+  });
+
+  test('the footer logos and the seasonal logo the app points at are pictures', async () => {
+    for (const [host, path] of [
+      ['www', '/images/footer/kcp_logo.png'],
+      ['www', '/images/footer/ftc_logo.png'],
+      ['image', '/logo/seasonal_logo.png'],
+    ]) {
+      const answer = await get(path, {}, host);
+      assert.equal(answer.status, 200, path);
+      assert.equal(answer.headers['content-type'], 'image/png', path);
+    }
+    assert.equal((await get('/images/footer/other.png', {}, 'www')).status, 404);
+    assert.equal((await get('/images/footer/__proto__', {}, 'www')).status, 404);
+  });
+
   test('names from the data are escaped', async () => {
     mall.state.seed.products[0].descriptions.name = '<script>alert(1)</script>';
     const page = await get('/products/1/detail');

@@ -79,9 +79,9 @@ export const PointToast = forwardRef<PointToastHandle>(function PointToastView(_
 });
 
 /** A toast to place in a screen and the stable handler its product cards take as addPoint. */
-export function usePointToast(): [React.RefObject<PointToastHandle | null>, (points: number) => void] {
+export function usePointToast(): [React.RefObject<PointToastHandle | null>, (points: number | string) => void] {
   const ref = useRef<PointToastHandle>(null);
-  const addPoint = useCallback((points: number) => ref.current?.show(points), []);
+  const addPoint = useCallback((points: number | string) => ref.current?.show(points), []);
   return [ref, addPoint];
 }
 

@@ -3,6 +3,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import Settings from '../../settings';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {Host} from '../shell/Config';
+import Dimen from '../shell/Dimen';
 import {LogoHeader, BaseHeader, isSeasonalLogoTime} from './LogoHeader';
 
 afterEach(() => jest.useRealTimers());
@@ -30,6 +31,17 @@ describe('LogoHeader', () => {
     expect(JSON.stringify(screen.getByTestId('app-logo').props.source)).toContain('logo.png');
     await fireEvent.press(screen.getByTestId('logo-header'));
     expect(mainRoutes()).toEqual([{name: 'Web', params: {sourceUrl: Host.MobileWeb}}]);
+  });
+
+  it('takes a press only on the logo with its padding, not on the rest of the bar', async () => {
+    await renderInScreen(<LogoHeader />, {below: 'Me'});
+    const bar = screen.getByTestId('logo-header-bar');
+    expect(bar).toHaveStyle({width: Dimen.width, height: Dimen.AppbarHeight});
+    const touch = screen.getByTestId('logo-header');
+    expect(touch).toHaveStyle({height: Dimen.AppbarHeight, paddingHorizontal: Dimen.marginHorizontal});
+    expect(touch).not.toHaveStyle({width: Dimen.width});
+    await fireEvent.press(bar);
+    expect(mainRoutes().map(r => r.name)).toEqual(['Me', 'Ranking']);
   });
 
   it('runs the owner\'s press instead', async () => {

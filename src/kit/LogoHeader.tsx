@@ -1,5 +1,5 @@
 import React from 'react';
-import {Image, StyleSheet, TouchableOpacity} from 'react-native';
+import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import Settings from '../../settings';
 import Images from '../Assets/Images';
 import Color from '../shell/Color';
@@ -31,14 +31,17 @@ function LogoHeaderView({onPress}: LogoHeaderProps): React.JSX.Element {
     onPress ?? (() => navigation.resetTo({name: 'Web', params: {sourceUrl: Host.MobileWeb}}));
   const seasonal = isSeasonalLogoTime(new Date());
   return (
-    <TouchableOpacity accessibilityRole="button" testID="logo-header" onPress={press} style={styles.bar}>
-      <Image
-        testID={seasonal ? 'seasonal-logo' : 'app-logo'}
-        source={seasonal ? seasonalLogo : Images.logo}
-        resizeMode="contain"
-        style={styles.logo}
-      />
-    </TouchableOpacity>
+    <View testID="logo-header-bar" style={styles.bar}>
+      {/* Only the logo with its padding takes the press, not the whole bar. */}
+      <TouchableOpacity accessibilityRole="button" testID="logo-header" onPress={press} style={styles.touch}>
+        <Image
+          testID={seasonal ? 'seasonal-logo' : 'app-logo'}
+          source={seasonal ? seasonalLogo : Images.logo}
+          resizeMode="contain"
+          style={styles.logo}
+        />
+      </TouchableOpacity>
+    </View>
   );
 }
 
@@ -52,6 +55,10 @@ const styles = StyleSheet.create({
     width: Dimen.width,
     height: Dimen.AppbarHeight,
     backgroundColor: Color.Background,
+    flexDirection: 'row',
+  },
+  touch: {
+    height: Dimen.AppbarHeight,
     paddingHorizontal: Dimen.marginHorizontal,
     justifyContent: 'center',
   },

@@ -231,12 +231,18 @@ describe('ProductItem wish toggle', () => {
     expect(wishCall).not.toHaveBeenCalled();
   });
 
-  it.each<[string, unknown, string, number[]]>([
+  it.each<[string, unknown, string, Array<number | string>]>([
     [
       'wished with points',
       {data: {regDatetime: '2026-12-31 10:00', addPoint: {point: 100}}},
       Color.Accent,
       [100],
+    ],
+    [
+      'wished with the points as text',
+      {data: {regDatetime: '2026-12-31 10:00', addPoint: {point: '50'}}},
+      Color.Accent,
+      ['50'],
     ],
     ['wished without addPoint', {data: {regDatetime: '2026-12-31 10:00'}}, Color.Accent, [0]],
     ['taken off', {data: {}}, Color.Gray.D, []],
@@ -327,7 +333,7 @@ describe('a page of product cards', () => {
   }: {
     items: SiteProduct[];
     rankList: RankInfo[];
-    addPoint: (n: number) => void;
+    addPoint: (n: number | string) => void;
   }) {
     return (
       <FlatList

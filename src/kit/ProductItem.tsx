@@ -21,7 +21,7 @@ import SessionState from '../shell/SessionState';
 import {commaFormat} from './commaFormat';
 import Icon from './Icon';
 import {platformWeight} from './platformWeight';
-import {productTags, rankMovement, ratingPart, wishOutcome} from './productCard';
+import {productTags, rankMovement, ratingPart, wishOutcome, type WishPoint} from './productCard';
 import type {RankInfo, SiteProduct} from './productRecords';
 import RatingStar from './RatingStar';
 import WishButton from './WishButton';
@@ -32,8 +32,8 @@ type Props = {
   item: SiteProduct;
   /** The product's place in the ranking; only the ranking grid gives one. */
   rank?: RankInfo;
-  /** Told the points a wish earned. */
-  addPoint: (point: number) => void;
+  /** Told the points a wish earned (a text from the answer is passed on as it is). */
+  addPoint: (point: WishPoint) => void;
   /** Applied before the card's fixed size (the second column's left margin). */
   style?: StyleProp<ViewStyle>;
 };

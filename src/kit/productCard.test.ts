@@ -89,6 +89,11 @@ describe('wishOutcome', () => {
       {data: {regDatetime: '', addPoint: null}},
       {wished: true, point: 0},
     ],
+    [
+      'wished with the points as text',
+      {data: {regDatetime: '2026-12-31', addPoint: {point: '30'}}},
+      {wished: true, point: '30'},
+    ],
     ['taken off', {data: {}}, {wished: false}],
   ])('%s', (_, answer, outcome) => {
     expect(wishOutcome(answer)).toEqual(outcome);

@@ -54,7 +54,10 @@ export function ratingPart(reviewScore: SiteProduct['reviewScore']): RatingPart 
   return {kind: 'none'};
 }
 
-export type WishOutcome = {wished: boolean; point?: number} | undefined;
+/** The points a wish earned, as the answer gives them: a number, or a text passed on as it is. */
+export type WishPoint = number | string;
+
+export type WishOutcome = {wished: boolean; point?: WishPoint} | undefined;
 
 /**
  * Reads the answer of a wish toggle: nothing without data; a registration date means the product
@@ -69,5 +72,6 @@ export function wishOutcome(answer: unknown): WishOutcome {
     return {wished: false};
   }
   const point = (data as {addPoint?: {point?: unknown} | null}).addPoint?.point;
-  return {wished: true, point: typeof point === 'number' && Number.isFinite(point) ? point : 0};
+  const given = typeof point === 'string' || (typeof point === 'number' && Number.isFinite(point));
+  return {wished: true, point: given ? point : 0};
 }

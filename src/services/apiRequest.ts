@@ -5,6 +5,7 @@ import axios, {
 } from 'axios';
 import {Alert} from 'react-native';
 import Analytics from '../shell/Analytics';
+import {httpClient as platformHttp} from '../platform/http';
 import {getUserAgent, Host, USER_NAME, USER_PASSWORD} from '../shell/Config';
 import {resetMainStack} from '../shell/Navigation';
 import SessionState from '../shell/SessionState';
@@ -179,7 +180,7 @@ function build(descriptor: RequestDescriptor, signal: AbortSignal | undefined): 
       headers: {
         Authorization: AUTHORIZATION,
         'Content-Type': 'application/json',
-        'User-Agent': getUserAgent(),
+        ...(platformHttp.setsUserAgent ? {'User-Agent': getUserAgent()} : {}),
       },
       params: isGet ? params : undefined,
       data: isGet ? '' : params,

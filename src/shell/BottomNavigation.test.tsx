@@ -1,10 +1,13 @@
 import React from 'react';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {BottomNavigation, Index, type BottomNavigationHandle} from './BottomNavigation';
 import {Host} from './Config';
 import type {MainRouteName} from './Route';
 import SessionState from './SessionState';
+import * as TabIconUnit from './TabIcon';
 import {UpdateAlert} from './UpdateAlert';
 
 const selectedTabs = () =>
@@ -44,6 +47,49 @@ describe('selection by route', () => {
   ])('on the route %s selects %j', async (routeName, expected) => {
     await renderInScreen(<BottomNavigation />, {routeName});
     expect(selectedTabs()).toEqual(expected);
+  });
+});
+
+describe('selection by route from the first frame', () => {
+  const Stack = createNativeStackNavigator();
+
+  /** The bar on a screen of any route name; records the selection each drawing showed. */
+  async function drawOn(routeName: string) {
+    const drawn: boolean[][] = [];
+    const icons = jest.spyOn(TabIconUnit, 'default').mockImplementation(props => {
+      const frame = drawn[drawn.length - 1];
+      frame.push(props.selected === true);
+      return <></>;
+    });
+    const Probe = () => {
+      drawn.push([]);
+      return <BottomNavigation />;
+    };
+    await render(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{headerShown: false}}>
+          <Stack.Screen name={routeName} component={Probe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    icons.mockRestore();
+    return drawn.filter(frame => frame.length > 0);
+  }
+
+  it.each<[string, number]>([
+    ['Ranking', Index.Ranking],
+    ['Category', Index.Category],
+    ['ProductHistory', Index.History],
+    ['Brand', Index.Brand],
+    ['BrandTab', Index.Brand],
+    ['BrandSearch', Index.Brand],
+    ['BrandProduct', Index.Brand],
+  ])('on the route %s marks tab %s in the very first frame', async (routeName, tab) => {
+    const frames = await drawOn(routeName);
+    // the four drawn icons are the tabs 0 to 3
+    expect(frames[0].map((selected, i) => (selected ? i : -1)).filter(i => i >= 0)).toEqual([tab]);
+    expect(screen.getByTestId(`bottom-tab-${tab}`).props.accessibilityState).toEqual({selected: true});
+    expect(selectedTabs()).toEqual([tab]);
   });
 });
 

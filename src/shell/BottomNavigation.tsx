@@ -70,7 +70,8 @@ const PRESS_DELAY_MS = 50;
 const BottomNavigationBar = forwardRef<BottomNavigationHandle>(function TabBar(_props, ref) {
   const route = useRoute();
   const navigation = useScreenNavigation();
-  const [selected, setSelected] = useState<TabIndex>(Index.None);
+  // Known from the route from the first frame on.
+  const [selected, setSelected] = useState<TabIndex>(() => tabOfRoute(route.name) ?? Index.None);
   const [visible, setVisible] = useState(true);
   // A second press while one waits to open would open a second screen.
   const pending = useRef(false);

@@ -1,12 +1,13 @@
 import React from 'react';
 import {Alert, Linking} from 'react-native';
-import {act, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {exits} from '../platform/app-exit/appExit.web';
 import {previewUpdates} from '../platform/updates/updates.web';
 import {VersionApi, type CancelSource} from '../services';
 import type {VersionInfo} from '../services/models';
 import LaunchPage from './LaunchPage';
 import SessionState from './SessionState';
+import Storage from './Storage';
 
 const upToDate = {
   maintenance: {message: ''},
@@ -47,8 +48,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function renderPage() {
+/** The page's first frame on screen. */
+async function draw() {
+  await fireEvent(screen.getByTestId('launch-page'), 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 390, height: 844}},
+  });
+}
+
+async function renderPage({drawn = true} = {}) {
   await render(<LaunchPage completeLaunchPage={complete} />);
+  if (drawn) {
+    await draw();
+  }
   await flush();
 }
 
@@ -141,6 +152,18 @@ it.each([
   expect(screen.queryByTestId('launch-page')).toBeNull();
 });
 
+it('counts the 2000 ms from the first frame on screen, not from the first render', async () => {
+  jest.spyOn(VersionApi, 'version').mockResolvedValue(upToDate);
+  await renderPage({drawn: false});
+  await advance(700);
+  await draw();
+  await advance(1999);
+  expect(complete).not.toHaveBeenCalled();
+  await advance(1);
+  await advance(300);
+  expect(complete).toHaveBeenCalledTimes(1);
+});
+
 it('cancels its call when it closes before the answer', async () => {
   let source: CancelSource | undefined;
   jest.spyOn(VersionApi, 'version').mockImplementation(cancel => {
@@ -151,4 +174,15 @@ it('cancels its call when it closes before the answer', async () => {
   expect(source?.cancelled).toBe(false);
   await screen.unmount();
   expect(source?.cancelled).toBe(true);
+});
+
+it('keeps the version record for the member page, and nothing without an answer', async () => {
+  const record = {...upToDate, latestUpdate: {buildNumber: 0, message: ''}};
+  jest.spyOn(VersionApi, 'version').mockResolvedValueOnce(undefined).mockResolvedValueOnce(record);
+  const save = jest.spyOn(Storage, 'save');
+  await renderPage();
+  expect(save).not.toHaveBeenCalled();
+  await press('새로고침');
+  await flush();
+  expect(save).toHaveBeenCalledWith('version', JSON.stringify(record));
 });

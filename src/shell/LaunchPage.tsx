@@ -2,12 +2,14 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Alert, Animated, Image, Linking, StatusBar, StyleSheet, Text} from 'react-native';
 import {Images} from '../Assets/Images';
 import {appExit} from '../platform/app-exit';
+import {launchScreen} from '../platform/launch-screen';
 import {Device} from '../platform/device';
 import {updates} from '../platform/updates';
 import {createCancelSource, VersionApi} from '../services';
 import Color from './Color';
 import {MarketAppLink, recordScriptVersion} from './Config';
 import SessionState from './SessionState';
+import Storage from './Storage';
 import {judgeVersion, remainingLaunchTime} from './versionGate';
 
 export interface LaunchPageProps {
@@ -24,7 +26,9 @@ async function openStoreListing(): Promise<void> {
 
 // Drawn over everything while the app starts; gates the start on the version record.
 export function LaunchPage({completeLaunchPage}: LaunchPageProps): React.JSX.Element | null {
-  const shownAt = useRef(Date.now());
+  // The 2000 ms count from the first draw, not from the first render.
+  const drawnAt = useRef<number | undefined>(undefined);
+  const waitingForDraw = useRef<(() => void) | undefined>(undefined);
   const opacity = useRef(new Animated.Value(1)).current;
   const [versionText, setVersionText] = useState(Device.version);
   const [hidden, setHidden] = useState(false);
@@ -33,7 +37,11 @@ export function LaunchPage({completeLaunchPage}: LaunchPageProps): React.JSX.Ele
 
   const goOn = useCallback(
     (timers: ReturnType<typeof setTimeout>[]) => {
-      const wait = remainingLaunchTime(shownAt.current, Date.now());
+      if (drawnAt.current === undefined) {
+        waitingForDraw.current = () => goOn(timers);
+        return;
+      }
+      const wait = remainingLaunchTime(drawnAt.current, Date.now());
       timers.push(
         setTimeout(() => {
           Animated.timing(opacity, {toValue: 0, duration: 300, useNativeDriver: true}).start(({finished}) => {
@@ -57,6 +65,10 @@ export function LaunchPage({completeLaunchPage}: LaunchPageProps): React.JSX.Ele
       const record = await VersionApi.version(cancel);
       if (closed) {
         return;
+      }
+      if (record) {
+        // The member page reads it for its hint of a newer build.
+        Storage.save(Storage.VERSION, JSON.stringify(record));
       }
       const decision = judgeVersion(record, Device.buildNumber);
       switch (decision.kind) {
@@ -110,13 +122,29 @@ export function LaunchPage({completeLaunchPage}: LaunchPageProps): React.JSX.Ele
     };
   }, [goOn]);
 
+  const onLayout = useCallback(() => {
+    if (drawnAt.current !== undefined) {
+      return;
+    }
+    drawnAt.current = Date.now();
+    const goOnNow = waitingForDraw.current;
+    waitingForDraw.current = undefined;
+    goOnNow?.();
+  }, []);
+
   if (hidden) {
     return null;
   }
   return (
-    <Animated.View style={[styles.page, {opacity}]} testID="launch-page">
+    <Animated.View style={[styles.page, {opacity}]} testID="launch-page" onLayout={onLayout}>
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
-      <Image source={Images.launch_screen} style={styles.image} resizeMode="cover" />
+      <Image
+        source={Images.launch_screen}
+        style={styles.image}
+        resizeMode="cover"
+        onLoad={launchScreen.hide}
+        onError={launchScreen.hide}
+      />
       <Text style={styles.version}>{versionText}</Text>
     </Animated.View>
   );

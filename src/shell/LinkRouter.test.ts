@@ -229,6 +229,13 @@ describe('isFullScreen', () => {
     [`${M}/articles/spring`, false],
     ['brindleway://cart', true],
     [`${M}/`, false],
+    // the path ends at "#" as it does at "?"
+    [`${M}/cart#top`, true],
+    [`${M}/products/12#reviews`, true],
+    [`${M}/articles/3#comments`, true],
+    [`${M}/checkout/#pay`, false],
+    [`${M}/checkout/?step=1`, false],
+    [`${M}/cartoon#x`, false],
   ])('%s → %s', (url, expected) => {
     expect(isFullScreen(url)).toBe(expected);
   });
@@ -252,6 +259,9 @@ describe('getTabIndex', () => {
     ['https://other.example/me', Index.None],
     [`http://evil.example/${store('android')}/me`, Index.None],
     ['', Index.None],
+    [`${M}/ranking#top`, Index.Ranking],
+    [`${M}/me#orders`, Index.My],
+    [`${M}/rankings#top`, Index.None],
   ])('%s → %s', (url, expected) => {
     expect(getTabIndex(url)).toBe(expected);
   });

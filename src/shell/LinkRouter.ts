@@ -198,11 +198,12 @@ export function isBrindleway(url?: string | null): boolean {
   return isStoreAddress(convertFullUrl(text));
 }
 
+// A path ends at "?" or "#" (a fragment is not part of it), as getPath and getTabIndex read it.
 const FULL_SCREEN = [
-  /\/cart(?:[/?]|$)/,
-  /\/checkout\/./,
-  /\/products\/\d+(?:[/?]|$)/,
-  /\/articles\/\d+(?:[/?]|$)/,
+  /\/cart(?:[/?#]|$)/,
+  /\/checkout\/[^?#]/,
+  /\/products\/\d+(?:[/?#]|$)/,
+  /\/articles\/\d+(?:[/?#]|$)/,
 ];
 
 /** Whether the web container shows the address without the bottom tab bar. */

@@ -1,6 +1,7 @@
 import React from 'react';
 import {AppRegistry} from 'react-native';
 import {messaging} from '../platform/push';
+import {textLayout} from '../platform/text-layout';
 import {name as appName} from '../../app.json';
 import App from './App';
 
@@ -15,6 +16,7 @@ export function Root({isHeadless}: RootProps): React.JSX.Element | null {
 
 /** Installs the background push handler (it has nothing to do) and registers the root. */
 export function registerApp(): string {
+  textLayout.applyDefaults();
   messaging.setBackgroundMessageHandler(async () => {});
   AppRegistry.registerComponent(appName, () => Root);
   return appName;

@@ -1,0 +1,3 @@
+import type {HttpClientFacts} from './index';
+
+export const httpClient: HttpClientFacts = {setsUserAgent: true};

@@ -1,0 +1,8 @@
+// The picture the system shows before the app draws (Android's launch window, iOS's launch
+// screen, the preview page's own picture). The launch page shows the same picture.
+export interface LaunchScreen {
+  /** The launch page has drawn its picture: the system's one may go. */
+  hide(): void;
+}
+
+export {launchScreen} from './launchScreen';
