@@ -4,13 +4,9 @@ import PlaceholderScreen from './PlaceholderScreen';
 
 export {StackWebScreen} from '../web/StackWebScreen';
 export {MyStoreScreen} from '../web/MyStoreScreen';
-<<<<<<< HEAD
-export {default as RankingScreen} from '../discovery/ranking';
-=======
 export {MyPageScreen} from '../mypage/MyPageScreen';
 export {VersionScreen} from '../mypage/VersionScreen';
-export const RankingScreen = PlaceholderScreen;
->>>>>>> main
+export {default as RankingScreen} from '../discovery/ranking';
 export {CategoryScreen} from '../discovery/CategoryScreen';
 export const JoinScreen = PlaceholderScreen;
 export {FindAccountScreen} from '../account/find/FindAccountScreen';
