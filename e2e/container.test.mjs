@@ -8,17 +8,7 @@ import {artifacts, previewOrigin, browserSession} from './browser.mjs';
 
 const session = browserSession();
 
-const control = (method, route, body) => session.control(method, route, body);
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-  await control('PUT', 'versions/android', {
-    maintenance: {message: ''},
-    forceUpdate: {buildNumber: 0, message: ''},
-    latestUpdate: {buildNumber: 0, message: ''},
-  });
-  await control('PUT', 'content/popups', []);
-});
+beforeEach(() => session.plainStart());
 
 const mainRoutes = page =>
   page.evaluate(() =>
