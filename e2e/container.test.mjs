@@ -103,7 +103,7 @@ test('bottom tabs open their screens; MY opens the login for a guest', async () 
   await page.getByTestId('category-screen').waitFor({state: 'detached', timeout: 5000});
 
   await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('placeholder-Join').waitFor({timeout: 5000});
+  await page.getByTestId('join-screen').waitFor({timeout: 5000});
   const join = await page.evaluate(() => window.__bwNavigation.getCurrentRoute().params);
   assert.deepEqual(join, {index: 'login', redirectPage: `${previewOrigin()}/me`});
   assert.deepEqual(errors, []);
