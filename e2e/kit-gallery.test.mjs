@@ -47,10 +47,14 @@ test('the footer keeps inside the page margin on narrow phones', async () => {
     await page.goto(`${previewOrigin()}/preview/app.html?kit`);
     await page.getByTestId('footer').waitFor({state: 'visible', timeout: 15000});
     await page.evaluate(() => document.fonts.ready);
-    // Anything that starts inside the left margin must end inside the right one.
+    // Any box that starts inside the left margin must end inside the right one (runs of text
+    // inside a paragraph wrap with it and are left to the paragraph's box).
     const outside = await page.evaluate(margin => {
       const found = [];
       for (const element of document.querySelectorAll('[data-testid="footer"] *')) {
+        if (getComputedStyle(element).display === 'inline') {
+          continue;
+        }
         const box = element.getBoundingClientRect();
         if (box.width > 0 && box.left >= margin - 0.5 && box.right > window.innerWidth - margin + 0.5) {
           found.push(`${element.textContent.slice(0, 20)} ends at ${Math.round(box.right)}`);
