@@ -48,3 +48,26 @@ test('the cart button of a header opens the cart page', async () => {
   await page.getByLabel('장바구니').first().click();
   await page.getByText(/^Web .*\/cart"/).waitFor({timeout: 5000});
 });
+
+test('the footer keeps inside the page margin on narrow phones', async () => {
+  for (const width of [360, 390]) {
+    const context = await session.browser.newContext({viewport: {width, height: 4200}});
+    const page = await context.newPage();
+    await page.goto(`${previewOrigin()}/preview/app.html?kit`);
+    await page.getByTestId('footer').waitFor({state: 'visible', timeout: 15000});
+    await page.evaluate(() => document.fonts.ready);
+    // Anything that starts inside the left margin must end inside the right one.
+    const outside = await page.evaluate(margin => {
+      const found = [];
+      for (const element of document.querySelectorAll('[data-testid="footer"] *')) {
+        const box = element.getBoundingClientRect();
+        if (box.width > 0 && box.left >= margin - 0.5 && box.right > window.innerWidth - margin + 0.5) {
+          found.push(`${element.textContent.slice(0, 20)} ends at ${Math.round(box.right)}`);
+        }
+      }
+      return found;
+    }, 20);
+    assert.deepEqual(outside, [], `at ${width} wide`);
+    await context.close();
+  }
+});

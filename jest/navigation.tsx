@@ -23,6 +23,9 @@ const OTHER_ROUTES: MainRouteName[] = [
   'ProductHistory',
   'Brand',
   'MyStore',
+  'MeVersion',
+  'SignupConfirmPolicy',
+  'SignupRequirement',
 ];
 
 function Placeholder({route}: {route: {name: string; params?: object}}): React.JSX.Element {

@@ -67,6 +67,10 @@ export interface BuildSettings {
   FooterPrivacyOfficer: string;
   FooterPrivacyOfficerMail: string;
   FooterRightsNotice: string;
+  /** The picture of the reward-code feed message (an HTTPS address on the image host in a release). */
+  AdCodeFeedImage: string;
+  /** The personal-store guide's three pictures on the image host, in page order. */
+  MyStoreGuideImages: string[];
 }
 
 declare const __BUILD_SETTINGS__: BuildSettings;

@@ -119,6 +119,33 @@ function badge(name: string): Buffer {
   return png(60, 24, (x, y) => ((x < 2 || x > 57 || y < 2 || y > 21) ? colour : [255, 255, 255]));
 }
 
+/** A guide page of the personal store: a phone outline with as many dots as the page's number. */
+function guide(page: number): Buffer {
+  const ground = hsl(hueOf(page + 20), 0.4, 0.92);
+  const accent: Rgb = [247, 0, 97];
+  const width = 600;
+  const height = 900;
+  return png(width, height, (x, y) => {
+    const inPhone = x >= 150 && x < 450 && y >= 120 && y < 780;
+    const onRim = inPhone && (x < 162 || x >= 438 || y < 132 || y >= 768);
+    if (onRim) {
+      return [18, 18, 18];
+    }
+    for (let dot = 0; dot < page; dot++) {
+      const cx = 300 + (dot - (page - 1) / 2) * 70;
+      if (Math.hypot(x - cx, y - 450) < 24) {
+        return accent;
+      }
+    }
+    return inPhone ? [255, 255, 255] : ground;
+  });
+}
+
+/** The picture of the reward-code feed message. */
+function feedPicture(): Buffer {
+  return png(800, 400, (x, y) => ((x + y) % 120 < 10 ? [255, 255, 255] : [247, 0, 97]));
+}
+
 /** Whether (x, y) lies inside the rounded rectangle at (left, top) of w × h with corner radius r. */
 function inRounded(x: number, y: number, left: number, top: number, w: number, h: number, r: number): boolean {
   if (x < left || y < top || x >= left + w || y >= top + h) {
@@ -220,6 +247,12 @@ function draw(path: string, kindOf: (id: number) => ProductKind): Buffer | undef
   }
   if ((m = path.match(/^\/popup\/(\d{1,4})\.png$/))) {
     return banner(Number(m[1]) * 11, 600, 800);
+  }
+  if ((m = path.match(/^\/guides\/mystore-([1-3])\.png$/))) {
+    return guide(Number(m[1]));
+  }
+  if (path === '/share/adcode-feed.png') {
+    return feedPicture();
   }
   if ((m = path.match(/^\/icons\/(free-delivery|only)\.png$/))) {
     return badge(m[1]);

@@ -70,6 +70,17 @@ describe('version server', () => {
   });
 });
 
+describe('image host', () => {
+  test('draws the personal-store guide pages and the reward-code feed picture as PNG', async () => {
+    for (const path of ['/guides/mystore-1.png', '/guides/mystore-2.png', '/guides/mystore-3.png', '/share/adcode-feed.png']) {
+      const answer = await raw(mall, {host: 'image', path});
+      assert.equal(answer.status, 200, path);
+      assert.equal(answer.headers['content-type'], 'image/png');
+    }
+    assert.equal((await raw(mall, {host: 'image', path: '/guides/mystore-4.png'})).status, 404);
+  });
+});
+
 describe('credentials, CORS and bad input', () => {
   const calls = [
     ['gateway', 'channels/count'],

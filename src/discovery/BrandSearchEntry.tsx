@@ -14,7 +14,7 @@ function BrandSearchEntryView({count}: Props): React.JSX.Element {
   const navigation = useNavigation();
   const onPress = useCallback(() => {
     // The press returns at once; the search opens on the next turn.
-    setTimeout(() => navigation.dispatch(CommonActions.navigate({name: 'BrandSearch'})), 0);
+    setTimeout(() => navigation.dispatch(CommonActions.navigate('BrandSearch')), 0);
   }, [navigation]);
   return (
     <View style={styles.block} testID="brand-search-entry">

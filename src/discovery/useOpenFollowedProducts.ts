@@ -4,7 +4,7 @@ import {useCallback} from 'react';
 /** Opens the products of all followed brands (the brand area's product stack, no parameters). */
 export function useOpenFollowedProducts(): () => void {
   const navigation = useNavigation();
-  return useCallback(() => navigation.dispatch(CommonActions.navigate({name: 'BrandProductStack'})), [navigation]);
+  return useCallback(() => navigation.dispatch(CommonActions.navigate('BrandProductStack')), [navigation]);
 }
 
 export default useOpenFollowedProducts;

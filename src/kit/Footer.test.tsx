@@ -1,9 +1,12 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import Settings from '../../settings';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {OutsideApps} from '../platform/linking-intent/linking-intent.web';
 import {Host} from '../shell/Config';
+import Dimen from '../shell/Dimen';
+import type {MainRouteName} from '../shell/Route';
 import {Footer} from './Footer';
 
 afterEach(() => OutsideApps.reset());
@@ -33,16 +36,21 @@ describe('Footer on the member page', () => {
 });
 
 describe('Footer on another screen', () => {
-  it.each([
+  const pages: Array<[string, string]> = [
     ['자주 묻는 질문', '/faq'],
     ['개인정보보호정책', '/account/signup/detail_policy/privacy'],
     ['이용약관', '/account/signup/detail_policy/service'],
-  ])('"%s" navigates to the web page %s', async (label, path) => {
-    await renderInScreen(<Footer />, {routeName: 'Ranking', below: 'Web'});
-    await (label === '자주 묻는 질문' ? pressFaq() : press(label));
-    // navigate, not push: the web route below is reused
-    expect(mainRoutes()).toEqual([{name: 'Web', params: {sourceUrl: Host.MobileWeb + path}}]);
-  });
+  ];
+  const screens: MainRouteName[] = ['Ranking', 'Category', 'ProductHistory', 'MyStore'];
+  it.each(screens.flatMap(routeName => pages.map(([label, path]) => [routeName, label, path])))(
+    'on %s "%s" navigates to the web page %s',
+    async (routeName, label, path) => {
+      await renderInScreen(<Footer />, {routeName: routeName as MainRouteName, below: 'Web'});
+      await (label === '자주 묻는 질문' ? pressFaq() : press(label));
+      // navigate, not push: the web route below is reused
+      expect(mainRoutes()).toEqual([{name: 'Web', params: {sourceUrl: Host.MobileWeb + path}}]);
+    },
+  );
 });
 
 describe('Footer outside links', () => {
@@ -90,7 +98,9 @@ describe('Footer outside links', () => {
     await renderInScreen(<Footer />);
     await press(Settings.FooterPhone);
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`^failed open tel://${Settings.FooterPhone} -> `))),
+      expect(log).toHaveBeenCalledWith(
+        expect.stringMatching(new RegExp(`^failed open tel://${Settings.FooterPhone} -> `)),
+      ),
     );
     expect(mainRoutes().map(r => r.name)).toEqual(['Ranking']);
     log.mockRestore();
@@ -98,6 +108,16 @@ describe('Footer outside links', () => {
 });
 
 describe('Footer texts', () => {
+  it("sets the rights notice in the facts paragraph's own style and keeps the FAQ row's paragraph gap", async () => {
+    await renderInScreen(<Footer />);
+    const paragraph = StyleSheet.flatten(screen.getByTestId('footer-facts').props.style);
+    expect(StyleSheet.flatten(screen.getByTestId('footer-notice').props.style)).toEqual({
+      ...paragraph,
+      marginTop: Dimen.lineHeight.normal,
+    });
+    expect(screen.getByTestId('footer-faq-row')).toHaveStyle({marginTop: 0.021875 * Dimen.width});
+  });
+
   it('shows the hours and the company facts', async () => {
     await renderInScreen(<Footer />);
     expect(screen.getByText(/화~금:10시~17시/)).toBeTruthy();

@@ -97,7 +97,7 @@ function FooterView(): React.JSX.Element {
 
       <View style={styles.section}>
         <SectionTitle>자주 묻는 질문</SectionTitle>
-        <View style={[styles.row, styles.spread]}>
+        <View testID="footer-faq-row" style={[styles.row, styles.spread, styles.paragraphGap]}>
           <Text style={[styles.body, styles.half]}>문의 전 자주 묻는 질문을 확인하세요.</Text>
           <BorderButton
             text="자주 묻는 질문"
@@ -173,15 +173,18 @@ function FooterView(): React.JSX.Element {
             </React.Fragment>
           ))}
         </Text>
-        <Text style={[styles.facts, styles.factValue, styles.notice]}>{Settings.FooterRightsNotice}</Text>
+        <Text testID="footer-notice" style={[styles.facts, styles.notice]}>
+          {Settings.FooterRightsNotice}
+        </Text>
       </View>
 
-      <View style={[styles.row, styles.badges]}>
-        <View style={[styles.row, styles.column, styles.centred]}>
+      {/* On a narrow window the two groups share the row as far as they fit, else the second wraps. */}
+      <View testID="footer-badges" style={[styles.row, styles.badges]}>
+        <View style={[styles.row, styles.centred]}>
           <Image source={escrowLogo} resizeMode="contain" style={styles.escrowLogo} />
           <BorderButton text="가입사실확인" onPress={() => openOutside(Settings.FooterEscrowCheck)} />
         </View>
-        <View style={[styles.row, styles.column, styles.centred]}>
+        <View style={[styles.row, styles.centred]}>
           <Image source={regulatorLogo} resizeMode="contain" style={styles.regulatorLogo} />
           <BorderButton text="사업자정보확인" onPress={() => openOutside(Settings.FooterRegulatorLookup)} />
         </View>
@@ -206,7 +209,9 @@ const styles = StyleSheet.create({
   spread: {justifyContent: 'space-between', alignItems: 'center'},
   column: {flex: 1},
   columnEnd: {flex: 1, justifyContent: 'flex-end'},
+  // The row keeps the paragraph gap above it; the text inside takes none of its own.
   half: {flex: 1, marginTop: 0, marginRight: 8},
+  paragraphGap: {marginTop: gapAbovePara},
   centred: {alignItems: 'center'},
   stack: {alignItems: 'flex-start'},
   alignStart: {alignSelf: 'flex-start'},
@@ -249,7 +254,12 @@ const styles = StyleSheet.create({
   factLabel: {fontWeight: 'bold'},
   factValue: {fontWeight: '300'},
   notice: {marginTop: Dimen.lineHeight.normal},
-  badges: {paddingHorizontal: Dimen.marginHorizontal},
-  escrowLogo: {width: 40, height: 40, marginRight: 8},
-  regulatorLogo: {width: 55, height: 40, marginRight: 8},
+  badges: {
+    paddingHorizontal: Dimen.marginHorizontal,
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 8,
+  },
+  escrowLogo: {width: 40, height: 40, marginRight: 4},
+  regulatorLogo: {width: 55, height: 40, marginRight: 4},
 });

@@ -7,6 +7,8 @@ export interface ScreenNavigation {
   push(route: Route): void;
   /** Goes to the route of that name when the stack holds it, otherwise opens it. */
   navigate(route: Route): void;
+  /** Puts the route in place of the screen that holds the caller. */
+  replace(route: Route): void;
   /** Makes the route the only one of the screen's stack. */
   resetTo(route: Route): void;
   /** One screen back when there is one; otherwise nothing. */
@@ -30,6 +32,10 @@ export function useScreenNavigation(): ScreenNavigation {
         const {name: target, params} = withDefaults(next);
         // pop: go back to a route of that name below, as navigate did before version 7
         navigation.dispatch(CommonActions.navigate(target, params, {pop: true}));
+      },
+      replace(next) {
+        const {name: target, params} = withDefaults(next);
+        navigation.dispatch(StackActions.replace(target, params));
       },
       resetTo(next) {
         const {name: target, params} = withDefaults(next);

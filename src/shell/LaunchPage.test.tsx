@@ -7,6 +7,7 @@ import {VersionApi, type CancelSource} from '../services';
 import type {VersionInfo} from '../services/models';
 import LaunchPage from './LaunchPage';
 import SessionState from './SessionState';
+import Storage from './Storage';
 
 const upToDate = {
   maintenance: {message: ''},
@@ -173,4 +174,15 @@ it('cancels its call when it closes before the answer', async () => {
   expect(source?.cancelled).toBe(false);
   await screen.unmount();
   expect(source?.cancelled).toBe(true);
+});
+
+it('keeps the version record for the member page, and nothing without an answer', async () => {
+  const record = {...upToDate, latestUpdate: {buildNumber: 0, message: ''}};
+  jest.spyOn(VersionApi, 'version').mockResolvedValueOnce(undefined).mockResolvedValueOnce(record);
+  const save = jest.spyOn(Storage, 'save');
+  await renderPage();
+  expect(save).not.toHaveBeenCalled();
+  await press('새로고침');
+  await flush();
+  expect(save).toHaveBeenCalledWith('version', JSON.stringify(record));
 });

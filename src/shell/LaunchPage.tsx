@@ -9,6 +9,7 @@ import {createCancelSource, VersionApi} from '../services';
 import Color from './Color';
 import {MarketAppLink, recordScriptVersion} from './Config';
 import SessionState from './SessionState';
+import Storage from './Storage';
 import {judgeVersion, remainingLaunchTime} from './versionGate';
 
 export interface LaunchPageProps {
@@ -64,6 +65,10 @@ export function LaunchPage({completeLaunchPage}: LaunchPageProps): React.JSX.Ele
       const record = await VersionApi.version(cancel);
       if (closed) {
         return;
+      }
+      if (record) {
+        // The member page reads it for its hint of a newer build.
+        Storage.save(Storage.VERSION, JSON.stringify(record));
       }
       const decision = judgeVersion(record, Device.buildNumber);
       switch (decision.kind) {

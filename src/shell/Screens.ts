@@ -4,15 +4,15 @@ import PlaceholderScreen from './PlaceholderScreen';
 
 export {StackWebScreen} from '../web/StackWebScreen';
 export {MyStoreScreen} from '../web/MyStoreScreen';
+export {MyPageScreen} from '../mypage/MyPageScreen';
+export {VersionScreen} from '../mypage/VersionScreen';
 export const RankingScreen = PlaceholderScreen;
 export {CategoryScreen} from '../discovery/CategoryScreen';
 export const JoinScreen = PlaceholderScreen;
 export {FindAccountScreen} from '../account/find/FindAccountScreen';
 export {PoliciesScreen} from '../account/policies/PoliciesScreen';
-export const SignupConfirmPolicyScreen = PlaceholderScreen;
+export {SignupConfirmPolicyScreen} from '../account/signup/SignupScreens';
 export const SignupRequirementScreen = PlaceholderScreen;
 export const SignupAdditionalScreen = PlaceholderScreen;
 export const SignupFinishScreen = PlaceholderScreen;
-export const MyPageScreen = PlaceholderScreen;
 export const ProductHistoryScreen = PlaceholderScreen;
-export const VersionScreen = PlaceholderScreen;

@@ -29,6 +29,7 @@ export const WebRoute = {
   CategoryDetail: '/categories/:siteCategoryId/recommend/desc',
   Brand: '/brand',
   BrandList: '/brand/list',
+  BrandShowcase: '/brand/showcase',
   Ranking: '/ranking',
   RankingProduct: '/ranking/products/all',
   RankingChannel: '/ranking/channels/all',

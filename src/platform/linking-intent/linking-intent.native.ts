@@ -3,6 +3,7 @@ import type {LinkingIntentModule, SystemLinksModule} from './index';
 
 interface NativeLinkingIntent {
   sendIntent(url: string): Promise<unknown>;
+  startNotificationSetting?(): void;
 }
 
 const native: NativeLinkingIntent | undefined = NativeModules.LinkingIntent;
@@ -17,11 +18,22 @@ export const LinkingIntent: LinkingIntentModule = {
     }
     await native.sendIntent(url);
   },
+  startNotificationSetting() {
+    if (native?.startNotificationSetting) {
+      native.startNotificationSetting();
+      return;
+    }
+    // Without the module the app's settings page is the nearest place to switch them.
+    Linking.openSettings().catch(() => {});
+  },
 };
 
 export const SystemLinks: SystemLinksModule = {
   canOpenURL: url => Linking.canOpenURL(url),
   async openURL(url) {
     await Linking.openURL(url);
+  },
+  async openSettings() {
+    await Linking.openSettings();
   },
 };

@@ -13,6 +13,8 @@ export interface OutsideCall {
 export const OutsideApps = {
   /** Every call, in order. */
   calls: [] as OutsideCall[],
+  /** The settings pages the app opened, in order. */
+  settings: [] as Array<'notifications' | 'app'>,
   /** Addresses that no app takes, by kind of call: the intent fails, canOpen says no, open fails. */
   refuses: (_url: string, _via: OutsideCall['via']): boolean => false,
   /** Addresses that were actually handed over (a taken intent or a successful open). */
@@ -21,6 +23,7 @@ export const OutsideApps = {
   },
   reset(): void {
     OutsideApps.calls.length = 0;
+    OutsideApps.settings.length = 0;
     OutsideApps.refuses = () => false;
   },
 };
@@ -37,6 +40,9 @@ export const LinkingIntent: LinkingIntentModule = {
       throw new Error(`No app takes ${url}`);
     }
   },
+  startNotificationSetting() {
+    OutsideApps.settings.push('notifications');
+  },
 };
 
 export const SystemLinks: SystemLinksModule = {
@@ -47,6 +53,9 @@ export const SystemLinks: SystemLinksModule = {
     if (!record('open', url)) {
       throw new Error(`Cannot open ${url}`);
     }
+  },
+  async openSettings() {
+    OutsideApps.settings.push('app');
   },
 };
 

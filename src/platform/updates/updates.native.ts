@@ -1,11 +1,15 @@
 import codePush, {
   type LocalPackage,
+  type Package,
+  type RemotePackage,
   type SyncOptions as ClientSyncOptions,
 } from '@code-push-next/react-native-code-push';
 import type {ComponentType} from 'react';
 import type {
   CheckFrequency,
   InstallMode,
+  LocalUpdate,
+  RemoteUpdate,
   SyncOptions,
   SyncStatus,
   UpdatePackage,
@@ -37,7 +41,7 @@ const statuses: Record<codePush.SyncStatus, SyncStatus> = {
   [codePush.SyncStatus.INSTALLING_UPDATE]: 'installingUpdate',
 };
 
-function toPackage(pkg: LocalPackage | null): UpdatePackage | null {
+function toPackage(pkg: Package | null): UpdatePackage | null {
   if (!pkg) {
     return null;
   }
@@ -50,6 +54,31 @@ function toPackage(pkg: LocalPackage | null): UpdatePackage | null {
     isFirstRun: pkg.isFirstRun,
     failedInstall: pkg.failedInstall,
     packageSize: pkg.packageSize,
+  };
+}
+
+function toLocal(pkg: LocalPackage | null): LocalUpdate | null {
+  const facts = toPackage(pkg);
+  return pkg && facts ? {...facts, install: mode => pkg.install(installModes[mode])} : null;
+}
+
+function toRemote(pkg: RemotePackage | null): RemoteUpdate | null {
+  const facts = toPackage(pkg);
+  if (!pkg || !facts) {
+    return null;
+  }
+  return {
+    ...facts,
+    download: onProgress =>
+      pkg
+        .download(onProgress && (progress => onProgress(progress)))
+        .then(local => {
+          const update = toLocal(local);
+          if (!update) {
+            throw new Error(`download of ${facts.label} gave no update`);
+          }
+          return update;
+        }),
   };
 }
 
@@ -70,7 +99,9 @@ export const updates: UpdatesClient = {
         component,
       ) as ComponentType<P>,
   getRunningUpdate: () => codePush.getUpdateMetadata(codePush.UpdateState.RUNNING).then(toPackage),
-  getPendingUpdate: () => codePush.getUpdateMetadata(codePush.UpdateState.PENDING).then(toPackage),
+  getPendingUpdate: () => codePush.getUpdateMetadata(codePush.UpdateState.PENDING).then(toLocal),
+  checkForUpdate: () => codePush.checkForUpdate().then(toRemote),
+  notifyAppReady: () => codePush.notifyAppReady().then(() => undefined),
   disallowRestart: () => codePush.disallowRestart(),
   allowRestart: () => codePush.allowRestart(),
   restartApp: () => codePush.restartApp(),

@@ -1,0 +1,26 @@
+import {AuthApi} from '../services/AuthApi';
+import {FcmTokenApi} from '../services/FcmTokenApi';
+import {Host} from '../shell/Config';
+import SessionState from '../shell/SessionState';
+import Storage from '../shell/Storage';
+
+/** The web home after a logout: empty values for the store's token keys clear its session too. */
+export const LOGGED_OUT_HOME = `${Host.MobileWeb}?at=&rt=`;
+
+const ignore = (): void => {};
+
+/**
+ * Ends the member's session. Both server calls are built while the session still holds the
+ * member's tokens and id, and are not waited for; then the session is cleared and `openHome`
+ * runs with the web home's address.
+ */
+export async function logout(openHome: (sourceUrl: string) => void): Promise<void> {
+  const {accessToken, refreshToken} = SessionState;
+  AuthApi.logout({accessToken, refreshToken}).catch(ignore);
+  // The device must not keep receiving the member's pushes once they left.
+  FcmTokenApi.removeFcmToken();
+  await Storage.logout();
+  openHome(LOGGED_OUT_HOME);
+}
+
+export default logout;
