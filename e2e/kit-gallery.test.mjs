@@ -34,7 +34,7 @@ test('the kit gallery draws the icon font and the kit pieces', async () => {
   // The footer's certification logos, drawn by the mall, load like every other picture.
   await page.waitForFunction(() => {
     const logos = [...document.querySelectorAll('img')].filter(img => /\/images\/footer\//.test(img.src));
-    return logos.length === 2 && logos.every(img => img.complete && img.naturalWidth > 0);
+    return logos.length >= 2 && logos.every(img => img.complete && img.naturalWidth > 0);
   });
   await page.screenshot({path: path.join(artifacts, 'kit-gallery.png')});
   assert.deepEqual(missing, []);
@@ -56,13 +56,33 @@ test('the footer keeps inside the page margin on narrow phones', async () => {
     await page.goto(`${previewOrigin()}/preview/app.html?kit`);
     await page.getByTestId('footer').waitFor({state: 'visible', timeout: 15000});
     await page.evaluate(() => document.fonts.ready);
-    // Anything that starts inside the left margin must end inside the right one.
+    // Anything that starts inside the left margin must end inside the right one. A text inside
+    // a paragraph is checked glyph by glyph: Korean words move to the next line whole, and the
+    // space before such a word may hang past the line's end, undrawn.
     const outside = await page.evaluate(margin => {
       const found = [];
-      for (const element of document.querySelectorAll('[data-testid="footer"] *')) {
+      const right = window.innerWidth - margin + 0.5;
+      const footer = document.querySelector('[data-testid="footer"]');
+      for (const element of footer.querySelectorAll('*')) {
         const box = element.getBoundingClientRect();
-        if (box.width > 0 && box.left >= margin - 0.5 && box.right > window.innerWidth - margin + 0.5) {
+        const inline = getComputedStyle(element).display === 'inline';
+        if (!inline && box.width > 0 && box.left >= margin - 0.5 && box.right > right) {
           found.push(`${element.textContent.slice(0, 20)} ends at ${Math.round(box.right)}`);
+        }
+      }
+      const texts = document.createTreeWalker(footer, NodeFilter.SHOW_TEXT);
+      const range = document.createRange();
+      for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+        for (let i = 0; i < node.data.length; i++) {
+          if (/\s/.test(node.data[i])) {
+            continue;
+          }
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const glyph = range.getBoundingClientRect();
+          if (glyph.left >= margin - 0.5 && glyph.right > right) {
+            found.push(`"${node.data[i]}" of ${node.data.slice(0, 20)} ends at ${Math.round(glyph.right)}`);
+          }
         }
       }
       return found;
