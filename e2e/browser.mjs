@@ -60,6 +60,16 @@ export async function startSession() {
         throw new Error(`${method} ${route}: ${response.status}`);
       }
     },
+    /** A fresh mall whose app starts plainly: no version alert and no pop-up over the web home. */
+    async plainStart() {
+      await this.control('POST', 'reset');
+      await this.control('PUT', 'versions/android', {
+        maintenance: {message: ''},
+        forceUpdate: {buildNumber: 0, message: ''},
+        latestUpdate: {buildNumber: 0, message: ''},
+      });
+      await this.control('PUT', 'content/popups', []);
+    },
     async newPhonePage() {
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 2});
       const page = await context.newPage();

@@ -8,17 +8,7 @@ import {artifacts, previewOrigin, browserSession} from './browser.mjs';
 
 const session = browserSession();
 
-const control = (method, route, body) => session.control(method, route, body);
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-  await control('PUT', 'versions/android', {
-    maintenance: {message: ''},
-    forceUpdate: {buildNumber: 0, message: ''},
-    latestUpdate: {buildNumber: 0, message: ''},
-  });
-  await control('PUT', 'content/popups', []);
-});
+beforeEach(() => session.plainStart());
 
 const mainRoutes = page =>
   page.evaluate(() =>
@@ -113,7 +103,7 @@ test('bottom tabs open their screens; MY opens the login for a guest', async () 
   await page.getByTestId('category-screen').waitFor({state: 'detached', timeout: 5000});
 
   await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('placeholder-Join').waitFor({timeout: 5000});
+  await page.getByTestId('join-screen').waitFor({timeout: 5000});
   const join = await page.evaluate(() => window.__bwNavigation.getCurrentRoute().params);
   assert.deepEqual(join, {index: 'login', redirectPage: `${previewOrigin()}/me`});
   assert.deepEqual(errors, []);

@@ -9,17 +9,7 @@ import {artifacts, previewOrigin, browserSession} from './browser.mjs';
 const session = browserSession();
 const origin = previewOrigin();
 
-const control = (method, route, body) => session.control(method, route, body);
-
-beforeEach(async () => {
-  await control('POST', 'reset');
-  await control('PUT', 'versions/android', {
-    maintenance: {message: ''},
-    forceUpdate: {buildNumber: 0, message: ''},
-    latestUpdate: {buildNumber: 0, message: ''},
-  });
-  await control('PUT', 'content/popups', []);
-});
+beforeEach(() => session.plainStart());
 
 const shot = (page, name) => page.screenshot({path: path.join(artifacts, `mypage-${name}.png`)});
 

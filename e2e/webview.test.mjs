@@ -27,6 +27,12 @@ const foreignPage = `<!doctype html><meta charset="utf-8"><title>foreign</title>
   document.title = 'foreign posted';
 </script>`;
 
+// A page of another origin that moves itself by script, carrying the guard the local mall's pages
+// carry, so the preview's web view is asked as a phone's would be.
+const movingPage = go => `<!doctype html><meta charset="utf-8"><title>moving</title>
+<script src="${previewOrigin()}/static/frame-guard.js"></script><h1>moving page</h1>
+<script>setTimeout(function () { window.location.href = ${JSON.stringify(go)}; }, 200);</script>`;
+
 async function buildHarness() {
   await build({
     ...viteConfig,
@@ -49,7 +55,8 @@ async function buildHarness() {
 before(async () => {
   foreign = http.createServer((req, res) => {
     res.writeHead(200, {'content-type': 'text/html; charset=utf-8'});
-    res.end(foreignPage);
+    const go = new URL(req.url, 'http://x').searchParams.get('go');
+    res.end(go === null ? foreignPage : movingPage(go));
   });
   await new Promise(resolve => foreign.listen(0, '127.0.0.1', resolve));
   await buildHarness();
@@ -155,4 +162,34 @@ test('a store page in the web view talks to the app; others are not heard', asyn
   assert.equal(after.accessToken, pageSession.at);
   assert.equal(after.isAuth, true);
   assert.deepEqual(errors, []);
+});
+
+test('a page of another origin is filtered on each of its own moves', async () => {
+  const origin = previewOrigin();
+  const campaign = origin.replace(/:\/\/[a-z-]+\./, '://campaign.');
+  const moves = [
+    ['a silently blocked page', settings.SilentlyBlockedPrefixes[0] + '/picks', 'stays'],
+    ['a store site that opens outside', `${campaign}/summer`, 'outside'],
+    ['a store page', `${origin}/sale`, 'loads'],
+  ];
+  for (const [name, go, outcome] of moves) {
+    const {page, errors} = await session.newPhonePage();
+    const requests = [];
+    page.on('request', request => requests.push(request.url()));
+    const start = `http://127.0.0.1:${foreign.address().port}/moving.html?go=${encodeURIComponent(go)}`;
+    await page.goto(`${origin}${base}index.html?src=${encodeURIComponent(start)}`);
+    await waitForFrame(page, url => url === start);
+    await page.waitForTimeout(1200);
+    const frames = page.frames().map(frame => frame.url());
+    const opened = await page.evaluate(() => window.__bwOutsideApps.opened());
+    if (outcome === 'loads') {
+      assert.ok(frames.includes(go), `${name}: ${frames}`);
+    } else {
+      assert.ok(frames.includes(start), `${name} leaves the page in place: ${frames}`);
+      assert.ok(!requests.some(url => url.startsWith(go)), `${name} is never requested`);
+      assert.deepEqual(opened, outcome === 'outside' ? [go] : [], name);
+    }
+    assert.deepEqual(errors, []);
+    await page.close();
+  }
 });

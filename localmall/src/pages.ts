@@ -22,6 +22,7 @@ export function layout({title, page, body, noGnb}: Layout): string {
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${esc(title)} | 브린들웨이</title>
+<script src="/static/frame-guard.js"></script>
 <link rel="stylesheet" href="/static/store.css">
 </head>
 <body data-page="${esc(page)}">

@@ -72,6 +72,7 @@ export function storeRoutes(mall: Mall, previewDir: string) {
   const state = mall.state;
   const stylesheet = fs.readFileSync(path.join(staticDir, 'store.css'));
   const script = fs.readFileSync(path.join(staticDir, 'store.js'));
+  const frameGuard = fs.readFileSync(path.join(staticDir, 'frame-guard.js'));
 
   const ranked = () => [...state.seed.products].sort((a, b) => b.rankScore - a.rankScore);
   const newest = () => [...state.seed.products].sort((a, b) => b.regDatetime.localeCompare(a.regDatetime));
@@ -149,6 +150,7 @@ export function storeRoutes(mall: Mall, previewDir: string) {
     });
     app.get('/static/store.css', async (request, reply) => reply.type(types['.css']).header('cache-control', 'no-store').send(stylesheet));
     app.get('/static/store.js', async (request, reply) => reply.type(types['.js']).header('cache-control', 'no-store').send(script));
+    app.get('/static/frame-guard.js', async (request, reply) => reply.type(types['.js']).header('cache-control', 'no-store').send(frameGuard));
 
     // --- pages
 

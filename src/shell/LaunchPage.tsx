@@ -33,7 +33,9 @@ export function LaunchPage({completeLaunchPage}: LaunchPageProps): React.JSX.Ele
   const [versionText, setVersionText] = useState(Device.version);
   const [hidden, setHidden] = useState(false);
   const complete = useRef(completeLaunchPage);
-  complete.current = completeLaunchPage;
+  useEffect(() => {
+    complete.current = completeLaunchPage;
+  }, [completeLaunchPage]);
 
   const goOn = useCallback(
     (timers: ReturnType<typeof setTimeout>[]) => {

@@ -1,6 +1,6 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {NavigationContainer} from '@react-navigation/native';
+import {NavigationContainer, StackActions} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {mountedWebViews} from '../../jest/mocks/WebView';
 import {resetSession} from '../../jest/session';
@@ -56,6 +56,22 @@ it('fills in default parameters and pushes a second web screen for the same addr
     {name: 'Join', params: {index: 'login'}},
     {name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}},
     {name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}},
+  ]);
+});
+
+it.each<['Web' | 'Join' | 'Policy', object]>([
+  ['Web', {sourceUrl: Host.MobileWeb}],
+  ['Join', {index: 'login'}],
+  ['Policy', {index: 'terms'}],
+])('opens %s without parameters with %j, by the app\'s moves and by the stack alike', async (name, params) => {
+  await renderApp();
+  await act(async () => {
+    pushRoute({name});
+    navigationRef.dispatch(StackActions.push(name));
+  });
+  expect(currentMainRoutes().slice(1)).toEqual([
+    {name, params},
+    {name, params},
   ]);
 });
 

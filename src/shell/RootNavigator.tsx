@@ -4,9 +4,8 @@ import {
   type StackCardInterpolationProps,
   type StackCardInterpolatedStyle,
 } from '@react-navigation/stack';
-import {Host} from './Config';
 import Dimen from './Dimen';
-import type {MainStackParamList, RootStackParamList} from './Route';
+import {defaultParams, type MainStackParamList, type RootStackParamList} from './Route';
 import {StackWebScreen} from '../web/StackWebScreen';
 import {lazyIndex} from './lazyScreens';
 
@@ -71,8 +70,8 @@ const mainScreenOptions = {headerShown: false, cardStyle: {flex: 1}} as const;
 export function MainStack(): React.JSX.Element {
   return (
     <Main.Navigator initialRouteName="Web" screenOptions={mainScreenOptions}>
-      <Main.Screen name="Web" component={StackWebScreen} initialParams={{sourceUrl: Host.MobileWeb}} />
-      <Main.Screen name="Join" component={later.JoinScreen} initialParams={{index: 'login'}} />
+      <Main.Screen name="Web" component={StackWebScreen} initialParams={defaultParams('Web')} />
+      <Main.Screen name="Join" component={later.JoinScreen} initialParams={defaultParams('Join')} />
       <Main.Screen name="FindAccount" component={later.FindAccountScreen} />
       <Main.Screen name="SignupConfirmPolicy" component={later.SignupConfirmPolicyScreen} />
       <Main.Screen name="SignupRequirement" component={later.SignupRequirementScreen} />
@@ -84,7 +83,7 @@ export function MainStack(): React.JSX.Element {
       <Main.Screen name="Brand" component={later.BrandNavigator} />
       <Main.Screen name="ProductHistory" component={later.ProductHistoryScreen} />
       <Main.Screen name="Me" component={later.MyPageScreen} />
-      <Main.Screen name="Policy" component={later.PoliciesScreen} initialParams={{index: 'terms'}} />
+      <Main.Screen name="Policy" component={later.PoliciesScreen} initialParams={defaultParams('Policy')} />
       <Main.Screen name="MyStore" component={later.MyStoreScreen} />
     </Main.Navigator>
   );

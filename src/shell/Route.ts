@@ -57,18 +57,24 @@ export type Route = {
   [Name in MainRouteName]: {name: Name; params?: MainStackParamList[Name]};
 }[MainRouteName];
 
+// The parameters a route takes when it is opened without them: the one table that both the
+// main stack's initial parameters and every move through withDefaults read.
+const DEFAULT_PARAMS: {[Name in MainRouteName]?: () => NonNullable<MainStackParamList[Name]>} = {
+  Web: () => ({sourceUrl: Host.MobileWeb}),
+  Join: () => ({index: 'login'}),
+  Policy: () => ({index: 'terms'}),
+};
+
+/** The default parameters of a route, or undefined when it has none. */
+export function defaultParams<Name extends MainRouteName>(name: Name): MainStackParamList[Name] | undefined {
+  const make = DEFAULT_PARAMS[name] as (() => MainStackParamList[Name]) | undefined;
+  return make?.();
+}
+
 /** A route with its defaults filled in for any parameter it was opened without. */
 export function withDefaults(route: Route): Route {
-  switch (route.name) {
-    case 'Web':
-      return {name: 'Web', params: {sourceUrl: Host.MobileWeb, ...route.params}};
-    case 'Join':
-      return {name: 'Join', params: {index: 'login', ...route.params}};
-    case 'Policy':
-      return {name: 'Policy', params: {index: 'terms', ...route.params}};
-    default:
-      return route;
-  }
+  const defaults = defaultParams(route.name);
+  return defaults ? ({name: route.name, params: {...defaults, ...route.params}} as Route) : route;
 }
 
 /** The bottom tab numbers, from the left. */

@@ -8,7 +8,7 @@ export {MyPageScreen} from '../mypage/MyPageScreen';
 export {VersionScreen} from '../mypage/VersionScreen';
 export const RankingScreen = PlaceholderScreen;
 export {CategoryScreen} from '../discovery/CategoryScreen';
-export const JoinScreen = PlaceholderScreen;
+export {JoinScreen} from '../account/JoinScreen';
 export {FindAccountScreen} from '../account/find/FindAccountScreen';
 export {PoliciesScreen} from '../account/policies/PoliciesScreen';
 export {SignupConfirmPolicyScreen} from '../account/signup/SignupScreens';

@@ -1,4 +1,4 @@
-import React, {forwardRef, useCallback, useImperativeHandle, useRef, useState} from 'react';
+import React, {forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -47,20 +47,19 @@ const GNBHeaderView = forwardRef<GNBHeaderHandle, GNBHeaderProps>(function Strip
   const [fadeHidden, setFadeHidden] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
   const tabX = useRef<Record<number, number>>({});
-  const tabsRef = useRef(tabs);
-  tabsRef.current = tabs;
-  const selectedRef = useRef(selected);
-  selectedRef.current = selected;
+  // A press opens its page 50 ms later, with the owner's handler of that moment.
   const onPressRef = useRef(onPress);
-  onPressRef.current = onPress;
+  useEffect(() => {
+    onPressRef.current = onPress;
+  }, [onPress]);
   const pending = useRef(false);
 
   useImperativeHandle(
     ref,
     () => ({
-      onChangeUrl: url => setSelected(selectedTabIndex(tabsRef.current ?? [], url)),
+      onChangeUrl: url => setSelected(selectedTabIndex(tabs ?? [], url)),
     }),
-    [],
+    [tabs],
   );
 
   const scrollTo = useCallback((index: number) => {
@@ -72,14 +71,14 @@ const GNBHeaderView = forwardRef<GNBHeaderHandle, GNBHeaderProps>(function Strip
 
   const onTabLayout = (index: number, event: LayoutChangeEvent) => {
     tabX.current[index] = event.nativeEvent.layout.x;
-    if (index === selectedRef.current) {
+    if (index === selected) {
       scrollTo(index);
     }
   };
 
   const press = (index: number, link: string) => {
     // A second press while one waits would open a second screen.
-    if (index === selectedRef.current || pending.current) {
+    if (index === selected || pending.current) {
       return;
     }
     pending.current = true;

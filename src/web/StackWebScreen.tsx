@@ -17,7 +17,6 @@ import type {
   WebViewErrorState,
   WebViewEvent,
   WebViewHttpErrorState,
-  WebViewMessageData,
   WebViewScrollState,
 } from '../platform/webview';
 import {Log, createCancelSource, type CancelSource} from '../services/apiRequest';
@@ -58,8 +57,12 @@ const PLACE_TOP_BUTTON_MS = 200;
 interface Placement {
   timer?: ReturnType<typeof setTimeout>;
   cancel?: CancelSource;
-  /** The address placed while the login state wasn't known yet. */
-  beforeLogin?: string;
+}
+
+/** Where the top button was placed: for which address, with the login state known then. */
+interface PlacedTopButton {
+  address: string;
+  isAuth: boolean | undefined;
 }
 
 export function StackWebScreen(): React.JSX.Element {
@@ -77,16 +80,15 @@ export function StackWebScreen(): React.JSX.Element {
   const [dimmed, setDimmed] = useState(false);
   const [scrolled, setScrolled] = useState(false);
   const [topAllowed, setTopAllowed] = useState(true);
-  const [topOffset, setTopOffset] = useState<number>(FloatingButtonOffsets.normal);
+  const [placed, setPlaced] = useState<PlacedTopButton>();
   const [deviceIdSeen, setDeviceIdSeen] = useState<string>();
   const scrollY = useRef(new Animated.Value(0)).current;
   const bottomBar = useRef<BottomNavigationHandle>(null);
   const strip = useRef<GNBHeaderHandle>(null);
   const placement = useRef<Placement>({});
+  // Written where the values are set, for the effects that must not rerun on them.
   const gnbItemsRef = useRef(gnbItems);
-  gnbItemsRef.current = gnbItems;
   const bannerHeightRef = useRef(bannerHeight);
-  bannerHeightRef.current = bannerHeight;
 
   const web = useStoreWebView(MainWebViewProfile, {
     sourceUrl,
@@ -100,10 +102,14 @@ export function StackWebScreen(): React.JSX.Element {
         setHeaderMargin(0);
       }
     },
+    // A button placed before the login state was known moves once the first token message tells it.
+    onSessionChange: ({isAuth}) => {
+      if (isAuth !== undefined) {
+        setPlaced(at => (at && at.isAuth === undefined ? {...at, isAuth} : at));
+      }
+    },
   });
-  const {currentUrl} = web;
-  const currentUrlRef = useRef(currentUrl);
-  currentUrlRef.current = currentUrl;
+  const {currentUrl, getCurrentUrl, goBack, redirect} = web;
 
   // Opening and every change of the route: header for the address given, the login rule for
   // guests, then the banners and the strip's tabs.
@@ -121,14 +127,16 @@ export function StackWebScreen(): React.JSX.Element {
       })
       .then(answer => {
         const items = usableStripItems(answer);
+        gnbItemsRef.current = items;
         setGnbItems(items);
         setHeaderMode(headerModeFor(sourceUrl, items));
-        if (currentUrlRef.current !== '') {
-          setHeaderMode(headerModeFor(currentUrlRef.current, items));
+        const shown = getCurrentUrl();
+        if (shown !== '') {
+          setHeaderMode(headerModeFor(shown, items));
         }
       });
     return () => cancel.cancel();
-  }, [route.key, route.params, sourceUrl, navigation]);
+  }, [route.key, route.params, sourceUrl, navigation, getCurrentUrl]);
 
   const cancelPlacement = useCallback(() => {
     const pending = placement.current;
@@ -172,10 +180,7 @@ export function StackWebScreen(): React.JSX.Element {
       return;
     }
     const address = currentUrl;
-    const place = () => {
-      setTopOffset(topButtonOffset(address, SessionState.isAuth));
-      placement.current.beforeLogin = SessionState.isAuth === undefined ? address : undefined;
-    };
+    const place = () => setPlaced({address, isAuth: SessionState.isAuth});
     placement.current.timer = setTimeout(() => {
       placement.current.timer = undefined;
       setTopAllowed(allowsTopButton(address));
@@ -208,15 +213,8 @@ export function StackWebScreen(): React.JSX.Element {
     }
   }, [gnbShown, currentUrl, gnbItems]);
 
-  const onMessage = (event: WebViewEvent<WebViewMessageData>) => {
-    web.webViewProps.onMessage(event);
-    // The first token message tells the login state: a button placed before it moves now.
-    const waiting = placement.current.beforeLogin;
-    if (waiting !== undefined && SessionState.isAuth !== undefined && waiting === currentUrlRef.current) {
-      placement.current.beforeLogin = undefined;
-      setTopOffset(topButtonOffset(waiting, SessionState.isAuth));
-    }
-  };
+  // The one place the button's offset is worked out.
+  const topOffset = placed ? topButtonOffset(placed.address, placed.isAuth) : FloatingButtonOffsets.normal;
 
   const onScroll = (event: WebViewEvent<WebViewScrollState>) => {
     const {contentInset, contentOffset} = event.nativeEvent;
@@ -227,7 +225,7 @@ export function StackWebScreen(): React.JSX.Element {
 
   const onError = (event: WebViewEvent<WebViewErrorState>) => {
     if (Log.Web) {
-      logWebLine(JSON.stringify(event.nativeEvent), currentUrlRef.current, 'onError');
+      logWebLine(JSON.stringify(event.nativeEvent), getCurrentUrl(), 'onError');
     }
   };
 
@@ -238,10 +236,8 @@ export function StackWebScreen(): React.JSX.Element {
     alertOnBusyGateway(Device.os, event.nativeEvent.statusCode, web.reload);
   };
 
-  const webRef = useRef(web);
-  webRef.current = web;
   const backAction = useCallback(() => {
-    if (webRef.current.goBack()) {
+    if (goBack()) {
       UpdateAlert.checkPendingUpdate();
     } else if (navigation.canGoBack()) {
       navigation.goBack();
@@ -249,7 +245,7 @@ export function StackWebScreen(): React.JSX.Element {
     } else if (Device.os === 'android') {
       appExit.exitApp();
     }
-  }, [navigation]);
+  }, [navigation, goBack]);
 
   useFocusEffect(
     useCallback(() => {
@@ -263,11 +259,12 @@ export function StackWebScreen(): React.JSX.Element {
 
   const onBannerLayout = useCallback((event: {nativeEvent: {layout: {height: number}}}) => {
     const height = event.nativeEvent.layout.height;
+    bannerHeightRef.current = height;
     setBannerHeight(height);
     setHeaderMargin(height + Dimen.GNBHeight);
   }, []);
 
-  const onStripPress = useCallback((link: string) => webRef.current.redirect(link), []);
+  const onStripPress = useCallback((link: string) => redirect(link), [redirect]);
 
   // The banner scrolls away with the page; the strip stays at the top.
   const slide = useMemo(
@@ -312,7 +309,6 @@ export function StackWebScreen(): React.JSX.Element {
             source={{uri: sourceUrl}}
             style={styles.webView}
             {...web.webViewProps}
-            onMessage={onMessage}
             onScroll={onScroll}
             onError={onError}
             onHttpError={onHttpError}

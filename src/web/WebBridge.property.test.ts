@@ -6,7 +6,8 @@ import {MainWebViewProfile, MyStoreWebViewProfile} from './StoreWebViewProfile';
 import {mobile, otherScheme, store} from './testAddresses';
 import {page} from './testPage';
 import {handleWebMessage, type BridgeContext, type BridgeEffect} from './WebBridge';
-import {hostileJson, jsonText} from './hostileInput';
+import {hostileAddress, hostileJson, hostileText, jsonText} from './hostileInput';
+import {goToScript, marginScript, setMarginScript} from './InjectedScripts';
 
 jest.mock('../services/FcmTokenApi', () => ({
   FcmTokenApi: {sendFcmToken: jest.fn(), removeFcmToken: jest.fn()},
@@ -247,6 +248,47 @@ describe('hostile messages', () => {
     scripts.forEach(p.run);
     expect(p.windowMessages.map(m => JSON.stringify(m.data))).toEqual(
       answer === undefined ? [] : [JSON.stringify(answer), JSON.stringify(answer)],
+    );
+  });
+});
+
+describe('hostile values in the injected scripts', () => {
+  it('the go-to script sends the page exactly to the address, and does nothing else', () => {
+    fc.assert(
+      fc.property(
+        fc.oneof(
+          hostileAddress,
+          hostileText.map(text => `https://x.example/${text}`),
+        ),
+        url => {
+          const script = goToScript(url);
+          if (script === undefined) {
+            expect(/^https?:\/\//i.test(url) && !/\s/.test(url)).toBe(false);
+            return;
+          }
+          const p = page();
+          const globals = Object.keys(p.sandbox);
+          p.run(script);
+          expect(p.location.href).toBe(url);
+          expect(Object.keys(p.sandbox)).toEqual(globals);
+        },
+      ),
+      {numRuns: RUNS},
+    );
+  });
+
+  it('the margin scripts set a number of pixels, whatever number they get', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.double(), fc.integer()), margin => {
+        const expected = `${Number.isFinite(margin) ? margin : 0}px`;
+        for (const script of [marginScript(margin), setMarginScript(margin)]) {
+          const p = page();
+          p.run(script);
+          p.flush();
+          expect(p.document.body.style.marginTop).toBe(expected);
+        }
+      }),
+      {numRuns: 1000},
     );
   });
 });

@@ -23,4 +23,3 @@ export function page(storage: Record<string, string> = {}, cookie = '') {
   const flush = () => timers.splice(0).forEach(fn => fn());
   return {posted, windowMessages, document, location, sandbox, run, flush};
 }
-

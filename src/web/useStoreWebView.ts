@@ -12,7 +12,7 @@ import type {
 import {Log} from '../services/apiRequest';
 import {ProductsHistory} from '../shell/Config';
 import {LinkRouter} from '../shell/LinkRouter';
-import SessionState from '../shell/SessionState';
+import SessionState, {type SessionValues} from '../shell/SessionState';
 import {runBridgeEffects, type BridgeHost} from './BridgeExecutor';
 import {
   cookieReaderScript,
@@ -46,6 +46,8 @@ export interface StoreWebViewOptions extends Omit<BridgeHost, 'injectJavaScript'
   headerMargin?: number;
   /** A page finished loading: its reported address and whether it is a store page. */
   onPageLoaded?: (url: string, isStorePage: boolean) => void;
+  /** The bridge changed session values (the login state, when a token message arrived). */
+  onSessionChange?: (values: Partial<SessionValues>) => void;
 }
 
 /** The web view settings every store web view shares. */
@@ -68,14 +70,24 @@ export const storeWebViewSettings = {
 
 export function useStoreWebView(profile: StoreWebViewProfile, options: StoreWebViewOptions) {
   const webViewRef = useRef<WebViewHandle>(null);
+  // The handlers run after a commit, so the options of the latest one are the ones to read.
   const optionsRef = useRef(options);
-  optionsRef.current = options;
-  const [currentUrl, setCurrentUrl] = useState('');
-  const [canGoBack, setCanGoBack] = useState(false);
+  useEffect(() => {
+    optionsRef.current = options;
+  });
+  const [currentUrl, setCurrentUrlState] = useState('');
+  const [canGoBack, setCanGoBackState] = useState(false);
+  // Written with the state, so handlers read the page as last reported.
   const currentUrlRef = useRef(currentUrl);
-  currentUrlRef.current = currentUrl;
   const canGoBackRef = useRef(canGoBack);
-  canGoBackRef.current = canGoBack;
+  const setCurrentUrl = useCallback((url: string) => {
+    currentUrlRef.current = url;
+    setCurrentUrlState(url);
+  }, []);
+  const setCanGoBack = useCallback((back: boolean) => {
+    canGoBackRef.current = back;
+    setCanGoBackState(back);
+  }, []);
 
   const inject = useCallback((script: string | undefined) => {
     if (script) {
@@ -118,6 +130,11 @@ export function useStoreWebView(profile: StoreWebViewProfile, options: StoreWebV
         setDeviceIdSeen: uuid => optionsRef.current.setDeviceIdSeen?.(uuid),
         onChangeUrl: current.onChangeUrl && (url => optionsRef.current.onChangeUrl?.(url) ?? true),
       });
+      for (const effect of effects) {
+        if (effect.kind === 'session') {
+          optionsRef.current.onSessionChange?.(effect.values);
+        }
+      }
     },
     [profile, inject],
   );
@@ -141,7 +158,7 @@ export function useStoreWebView(profile: StoreWebViewProfile, options: StoreWebV
     if (Device.os === 'android') {
       setCanGoBack(back);
     }
-  }, []);
+  }, [setCurrentUrl, setCanGoBack]);
 
   const onLoadEnd = useCallback(
     (event: WebViewEvent<WebViewPageState>) => {
@@ -161,12 +178,13 @@ export function useStoreWebView(profile: StoreWebViewProfile, options: StoreWebV
       }
       optionsRef.current.onPageLoaded?.(url, isStorePage);
     },
-    [inject, injectReaders],
+    [inject, injectReaders, setCurrentUrl, setCanGoBack],
   );
 
-  const onNavigationStateChange = useCallback((state: WebViewPageState) => {
-    setCanGoBack(state.canGoBack);
-  }, []);
+  const onNavigationStateChange = useCallback(
+    (state: WebViewPageState) => setCanGoBack(state.canGoBack),
+    [setCanGoBack],
+  );
 
   // A new margin goes to the page shown; a page still to load gets it at its load end.
   const {headerMargin} = options;
@@ -193,6 +211,8 @@ export function useStoreWebView(profile: StoreWebViewProfile, options: StoreWebV
         return true;
       },
       reload: () => webViewRef.current?.reload(),
+      /** The address last recorded, for handlers that run between drawings. */
+      getCurrentUrl: () => currentUrlRef.current,
     }),
     [inject],
   );

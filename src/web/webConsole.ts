@@ -27,7 +27,10 @@ function brief(value: unknown, depth: number): string {
     ? value.slice(0, MAX_ITEMS).map(item => brief(item, depth - 1))
     : Object.keys(value)
         .slice(0, MAX_ITEMS)
-        .map(key => `${JSON.stringify(key)}:${brief((value as Record<string, unknown>)[key], depth - 1)}`);
+        .map(
+          key =>
+            `${JSON.stringify(key)}:${brief((value as Record<string, unknown>)[key], depth - 1)}`,
+        );
   const count = Array.isArray(value) ? value.length : Object.keys(value).length;
   if (count > MAX_ITEMS) {
     items.push('…');

@@ -11,9 +11,12 @@ import type {
 
 // The browser's web view: an iframe. A page of the app's own origin can be scripted the way a
 // phone's web view scripts its pages: it gets window.ReactNativeWebView, the injected scripts,
-// the load filter on its navigations and its scroll events. Pages of other origins just load.
+// the load filter on its navigations and its scroll events. Pages of other origins load without
+// the bridge; the browser lets no one watch their moves, so the local mall's pages carry a guard
+// (/static/frame-guard.js) that hands each move to us instead, and we load it if the filter lets.
 
 const MESSAGE_TAG = 'bw-webview-message';
+const NAVIGATE_TAG = 'bw-webview-navigate';
 
 // The parts of the Navigation API we use; it lets us ask the load filter before the frame
 // leaves its page, whatever started the navigation (a link, a form, a script).
@@ -108,6 +111,19 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       [],
     );
 
+    /** What the load filter is asked about a move of the frame's page to another document. */
+    const moveRequest = useCallback(
+      (url: string, navigationType: WebViewLoadRequest['navigationType']): WebViewLoadRequest => ({
+        ...pageState(),
+        url,
+        loading: true,
+        isTopFrame: true,
+        mainDocumentURL: url,
+        navigationType,
+      }),
+      [pageState],
+    );
+
     const watchFrame = useCallback(
       (win: FrameWindow) => {
         if (watched.current.has(win.document)) {
@@ -122,14 +138,10 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
               return;
             }
             const url = e.destination.url;
-            const request: WebViewLoadRequest = {
-              ...pageState(),
+            const request = moveRequest(
               url,
-              loading: true,
-              isTopFrame: true,
-              mainDocumentURL: url,
-              navigationType: e.formData ? 'formsubmit' : e.userInitiated ? 'click' : 'other',
-            };
+              e.formData ? 'formsubmit' : e.userInitiated ? 'click' : 'other',
+            );
             if (!allows(request)) {
               e.preventDefault();
               return;
@@ -172,7 +184,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
           });
         });
       },
-      [allows, loadStarts, pageState],
+      [allows, loadStarts, moveRequest, pageState],
     );
 
     const onFrameLoad = useCallback(() => {
@@ -192,15 +204,33 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       current.onNavigationStateChange?.(state);
     }, [pageState, watchFrame]);
 
+    // A move a page of another origin handed over: asked as its own move would have been.
+    const movesOutside = useCallback(
+      (frame: HTMLIFrameElement, url: string, userInitiated: boolean) => {
+        if (allows(moveRequest(url, userInitiated ? 'click' : 'other'))) {
+          loadStarts(url);
+          frame.src = url;
+        }
+      },
+      [allows, loadStarts, moveRequest],
+    );
+
     // Messages count only when the page of this very frame posted them.
     useEffect(() => {
       const onWindowMessage = (event: MessageEvent) => {
         const frame = frameRef.current;
-        if (
-          !frame ||
-          event.source !== frame.contentWindow ||
-          event.origin !== window.location.origin
-        ) {
+        if (!frame || event.source !== frame.contentWindow) {
+          return;
+        }
+        const move = event.data as {tag?: unknown; url?: unknown; userInitiated?: unknown} | null;
+        if (move?.tag === NAVIGATE_TAG && typeof move.url === 'string') {
+          // A page we can script is watched directly; its word about a move counts for nothing.
+          if (!scriptable(frame)) {
+            movesOutside(frame, move.url, move.userInitiated === true);
+          }
+          return;
+        }
+        if (event.origin !== window.location.origin) {
           return;
         }
         const data = event.data as {tag?: unknown; data?: unknown} | null;
@@ -211,7 +241,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
       };
       window.addEventListener('message', onWindowMessage);
       return () => window.removeEventListener('message', onWindowMessage);
-    }, [pageState]);
+    }, [movesOutside, pageState]);
 
     useEffect(() => {
       if (uri !== undefined) {
