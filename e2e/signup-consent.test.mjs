@@ -6,17 +6,8 @@ import {artifacts, browserSession, previewOrigin} from './browser.mjs';
 // Sign-up step 1 in the preview: the consents, the policy page it opens and the way back.
 
 const session = browserSession();
-const control = (method, route, body) => session.control(method, route, body);
 
-beforeEach(async () => {
-  await control('POST', 'reset');
-  await control('PUT', 'versions/android', {
-    maintenance: {message: ''},
-    forceUpdate: {buildNumber: 0, message: ''},
-    latestUpdate: {buildNumber: 0, message: ''},
-  });
-  await control('PUT', 'content/popups', []);
-});
+beforeEach(() => session.plainStart());
 
 const mainRoutes = page =>
   page.evaluate(() =>
