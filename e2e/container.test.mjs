@@ -89,7 +89,7 @@ test('a strip tab of a store page loads it in place; one of a native screen open
   await page.screenshot({path: path.join(artifacts, 'container-strip-new.png')});
 
   await page.getByTestId('gnb-tab-1').click();
-  await page.getByTestId('placeholder-Ranking').waitFor({timeout: 5000});
+  await page.getByTestId('ranking-screen').waitFor({timeout: 5000});
   assert.deepEqual((await mainRoutes(page)).map(([name]) => name), ['Web', 'Ranking']);
   assert.deepEqual(errors, []);
 });

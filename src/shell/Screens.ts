@@ -6,7 +6,7 @@ export {StackWebScreen} from '../web/StackWebScreen';
 export {MyStoreScreen} from '../web/MyStoreScreen';
 export {MyPageScreen} from '../mypage/MyPageScreen';
 export {VersionScreen} from '../mypage/VersionScreen';
-export const RankingScreen = PlaceholderScreen;
+export {default as RankingScreen} from '../discovery/ranking';
 export {CategoryScreen} from '../discovery/CategoryScreen';
 export {JoinScreen} from '../account/JoinScreen';
 export {FindAccountScreen} from '../account/find/FindAccountScreen';
