@@ -79,6 +79,8 @@ export default defineConfig({
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __BUILD_SETTINGS__: JSON.stringify(loadSettings()),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'production'),
+    // react-native-web's animations stop through React Native's `global`.
+    global: 'globalThis',
   },
   resolve: {
     alias: [

@@ -89,7 +89,7 @@ test('a strip tab of a store page loads it in place; one of a native screen open
   await page.screenshot({path: path.join(artifacts, 'container-strip-new.png')});
 
   await page.getByTestId('gnb-tab-1').click();
-  await page.getByTestId('placeholder-Ranking').waitFor({timeout: 5000});
+  await page.getByTestId('ranking-screen').waitFor({timeout: 5000});
   assert.deepEqual((await mainRoutes(page)).map(([name]) => name), ['Web', 'Ranking']);
   assert.deepEqual(errors, []);
 });
@@ -103,7 +103,7 @@ test('bottom tabs open their screens; MY opens the login for a guest', async () 
   await page.getByTestId('category-screen').waitFor({state: 'detached', timeout: 5000});
 
   await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('placeholder-Join').waitFor({timeout: 5000});
+  await page.getByTestId('join-screen').waitFor({timeout: 5000});
   const join = await page.evaluate(() => window.__bwNavigation.getCurrentRoute().params);
   assert.deepEqual(join, {index: 'login', redirectPage: `${previewOrigin()}/me`});
   assert.deepEqual(errors, []);

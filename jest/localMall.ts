@@ -2,7 +2,7 @@
 // the shared HTTP client is pointed at loopback with Node's own adapter, and every local address is
 // moved to the port this mall listens on (each test file runs its own mall on a free port).
 import path from 'node:path';
-import type {AxiosAdapter, InternalAxiosRequestConfig} from 'axios';
+import type {AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig} from 'axios';
 import {startMall, type RunningMall} from '../localmall/src';
 import {httpClient} from '../src/services/apiRequest';
 
@@ -19,14 +19,20 @@ const loopback = (
   callback: (e: null, a: string, f: number) => void,
 ) => callback(null, '127.0.0.1', 4);
 
-export async function startTestMall(): Promise<RunningMall> {
+/**
+ * Starts a mall for the test file and points the app's HTTP client at it, and any other client
+ * the app keeps for a stand-in host (such as Naver's profile service).
+ */
+export async function startTestMall(otherClients: AxiosInstance[] = []): Promise<RunningMall> {
   const mall = await startMall({port: 0});
-  httpClient.defaults.adapter = nodeAxios.getAdapter('http');
-  httpClient.defaults.lookup = loopback as never;
-  httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-    config.url = config.url?.replace(/(\.localhost):\d+/, `$1:${mall.port}`);
-    return config;
-  });
+  for (const client of [httpClient, ...otherClients]) {
+    client.defaults.adapter = nodeAxios.getAdapter('http');
+    client.defaults.lookup = loopback as never;
+    client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+      config.url = config.url?.replace(/(\.localhost):\d+/, `$1:${mall.port}`);
+      return config;
+    });
+  }
   return mall;
 }
 

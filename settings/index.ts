@@ -22,6 +22,15 @@ export interface BuildSettings {
   AppStoreId: string;
   /** Base address of product and channel pictures. */
   ImageHost: string;
+  /** Naver's API host, which answers the member-profile request of the Naver login. */
+  NaverApiHost: string;
+  /** The Naver login's consumer key (20 letters, digits or "_") and secret (10 letters or digits), per edition. */
+  NaverConsumerKey: string;
+  NaverConsumerSecret: string;
+  StagingNaverConsumerKey: string;
+  StagingNaverConsumerSecret: string;
+  /** The Kakao SDK's native app key. */
+  KakaoAppKey: string;
   /** The mall's page in the Facebook app, and the same page on the web. */
   OwnProfileAppLink: string;
   OwnProfileWeb: string;

@@ -5,6 +5,7 @@ import type {FastifyInstance} from 'fastify';
 import type {FaultRule} from './faults';
 import {badRequest, ok, Params, scalarText} from './http';
 import type {ContentKind, Mall} from './mall';
+import type {NaverProfile} from './naver';
 
 export function controlRoutes(mall: Mall) {
   return async function routes(app: FastifyInstance) {
@@ -111,6 +112,17 @@ export function controlRoutes(mall: Mall) {
         throw badRequest('code is 4 to 8 digits');
       }
       mall.setVerificationCode(code);
+      return ok(reply, true);
+    });
+
+    // The body is the profile's "response" record, or null to make the token unknown.
+    app.put('/naver/profiles/:token', async (request, reply) => {
+      const token = String((request.params as Params).token);
+      const body = request.body as Params | null | undefined;
+      if (!/^\S{1,200}$/.test(token) || body === undefined || (body !== null && typeof body.id !== 'string')) {
+        throw badRequest('PUT a token with a profile that has an id, or null');
+      }
+      mall.setNaverProfile(token, body as NaverProfile | null);
       return ok(reply, true);
     });
 

@@ -2,7 +2,7 @@
 // store's domain; its first label picks the service, whatever the port.
 import {loadSettings} from '../../settings/load.js';
 
-export type Service = 'gateway' | 'content' | 'version' | 'store' | 'image';
+export type Service = 'gateway' | 'content' | 'version' | 'store' | 'image' | 'naver';
 
 export interface MallSettings {
   StoreDomain: string;
@@ -22,6 +22,7 @@ const serviceOfKey: Array<[RegExp, Service]> = [
   [/Osier$/, 'version'],
   [/^(Production|Staging)(MobileWeb(Ios|Android)|Web)$/, 'store'],
   [/^ImageHost$/, 'image'],
+  [/^NaverApiHost$/, 'naver'],
 ];
 
 export interface HostTable {

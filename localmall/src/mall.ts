@@ -9,8 +9,10 @@ import {gatewayRoutes, sameText} from './gateway';
 import {HostTable, hostTable, isOwnHost, isStoreOrigin, MallSettings, readSettings, Service, serviceOf} from './hosts';
 import {badRequest, errorBody, HttpError, nestsDeeperThan, send} from './http';
 import {imageRoutes} from './images';
+import {naverRoutes} from './naver';
 import {controlRoutes} from './control';
 import {DesignBanner, productKind} from './seed';
+import type {NaverProfile} from './naver';
 import {MallState, Platform, TokenLifetimes, VersionRecord} from './state';
 import {storeRoutes} from './store';
 import {versionRoutes} from './version';
@@ -27,6 +29,8 @@ type Scope = Service | 'control' | 'none';
 export type ContentKind = 'navs' | 'topBanners' | 'popups' | 'banners';
 
 const API_SERVICES = new Set<Scope>(['gateway', 'content', 'version']);
+// The app's browser preview calls these from the store's origin; Naver's takes no Basic credentials.
+const CORS_SERVICES = new Set<Scope>([...API_SERVICES, 'naver']);
 const BODY_LIMIT = 64 * 1024;
 const MAX_BODY_DEPTH = 32;
 const ALLOWED_HEADERS = new Set(['authorization', 'content-type', 'x-xsrf-token', 'x-requested-with', 'user-agent', 'accept']);
@@ -95,7 +99,7 @@ export class Mall {
       if (scope === 'control' && !isOwnHost(this.hosts, request.headers.host)) {
         return send(reply, errorBody(403, ''), 403);
       }
-      if (API_SERVICES.has(scope) && this.cors(request, reply)) {
+      if (CORS_SERVICES.has(scope) && this.cors(request, reply)) {
         return reply;
       }
       return undefined;
@@ -164,6 +168,7 @@ export class Mall {
     app.register(imageRoutes(id => productKind(this.state.seed.products.find(p => p.siteProductId === id)?.siteCategoryId)), {
       prefix: '/image',
     });
+    app.register(naverRoutes(this.state), {prefix: '/naver'});
     app.register(storeRoutes(this, previewDir), {prefix: '/store'});
     app.register(controlRoutes(this), {prefix: '/control'});
   }
@@ -284,6 +289,15 @@ export class Mall {
       this.state.seed.banners.set(group, copy as DesignBanner[]);
     } else {
       (this.state.seed[kind] as unknown[]) = copy;
+    }
+  }
+
+  /** The account Naver's profile service answers for an access token; nothing makes the token unknown. */
+  setNaverProfile(token: string, profile: NaverProfile | null): void {
+    if (profile === null) {
+      this.state.naverProfiles.delete(token);
+    } else {
+      this.state.naverProfiles.set(token, structuredClone(profile));
     }
   }
 

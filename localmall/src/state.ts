@@ -1,6 +1,7 @@
 // The mall's in-memory state: the seeded data plus what calls change (members, sessions, wishes,
 // follows, carts, devices, verifications, version records). reset() brings back the seed.
 import crypto from 'node:crypto';
+import {DEMO_NAVER_PROFILE, DEMO_NAVER_TOKEN, NaverProfile} from './naver';
 import {makeSeed, Member, Seed} from './seed';
 
 export interface VersionRecord {
@@ -64,6 +65,8 @@ export class MallState {
   channelRequests!: Array<{keyword: string; userUniqueKey: string; memberId?: number}>;
   wishPointsGiven!: Set<string>;
   versions!: Record<Platform, VersionRecord>;
+  /** Naver access token → the account the profile service answers for it. */
+  naverProfiles!: Map<string, NaverProfile>;
   lifetimes: TokenLifetimes = {...DEFAULT_LIFETIMES};
   verificationCode = DEMO_CODE;
   /** The next refreshes that are to fail with this status (0: none). */
@@ -84,6 +87,7 @@ export class MallState {
     this.channelRequests = [];
     this.wishPointsGiven = new Set();
     this.versions = defaultVersions();
+    this.naverProfiles = new Map([[DEMO_NAVER_TOKEN, structuredClone(DEMO_NAVER_PROFILE)]]);
     this.lifetimes = {...DEFAULT_LIFETIMES};
     this.verificationCode = DEMO_CODE;
     this.refreshFailures = 0;

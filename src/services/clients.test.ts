@@ -14,7 +14,9 @@ import {
   ProductApi,
   ValidationApi,
   VersionApi,
+  isFailedResponse,
 } from './index';
+import {isMissingTokens} from './tokens';
 
 let mall: RunningMall;
 let basic: string;
@@ -616,9 +618,14 @@ describe('answers', () => {
       {data: {accessToken: 'a'}},
     ],
     ['a sign-up answer without tokens', () => MemberApi.signup({}), 'members', {data: null}],
-  ])('treats %s as a failure', async (_name, call, path, body) => {
+  ])('treats %s as a failure without an answer', async (_name, call, path, body) => {
     answer(path, body);
-    await expect(call()).rejects.toBeUndefined();
+    const failure = await call().then(
+      () => 'resolved',
+      (error: unknown) => error,
+    );
+    expect(isMissingTokens(failure)).toBe(true);
+    expect(isFailedResponse(failure)).toBe(false);
   });
 
   it('passes on a refused external login with its message', async () => {

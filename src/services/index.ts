@@ -23,4 +23,5 @@ export {MemberApi} from './MemberApi';
 export {ValidationApi} from './ValidationApi';
 export {VersionApi} from './VersionApi';
 export {AuthApi} from './AuthApi';
+export {MissingTokens, isMissingTokens} from './tokens';
 export type * from './models';

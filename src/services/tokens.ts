@@ -12,9 +12,19 @@ export function hasTokens(data: unknown): data is TokenPair {
 }
 
 /**
- * A login or sign-up that answers success without its tokens did not log anyone in: it rejects
- * as a call without an answer, so the screen shows its own failure text.
+ * What a login or sign-up rejects with when it answered success without its tokens. It carries
+ * no HTTP status, so callers that only tell answers from no answer take it as no answer; the
+ * login screens tell it apart to show their own text.
  */
+export class MissingTokens {
+  constructor(readonly body: unknown) {}
+}
+
+export function isMissingTokens(value: unknown): value is MissingTokens {
+  return value instanceof MissingTokens;
+}
+
+/** A login or sign-up that answers success without its tokens did not log anyone in. */
 export async function requireTokens(
   call: Promise<ApiEnvelope<TokenPair>>,
   passes: (body: ApiEnvelope<TokenPair>) => boolean = () => false,
@@ -23,5 +33,5 @@ export async function requireTokens(
   if (hasTokens(body?.data) || passes(body)) {
     return body;
   }
-  throw undefined;
+  throw new MissingTokens(body);
 }

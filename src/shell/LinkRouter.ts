@@ -317,7 +317,8 @@ const FACEBOOK_MARKET: Record<PhoneOS, string> = {
   ios: 'itms-apps://itunes.apple.com/app/id284882215',
 };
 
-const KAKAOTALK_MARKET: Record<PhoneOS, string> = {
+/** KakaoTalk's page in each platform's app store, through the store app's own link scheme. */
+export const KAKAOTALK_MARKET: Record<PhoneOS, string> = {
   android: 'market://details?id=com.kakao.talk',
   ios: 'itms-apps://itunes.apple.com/app/id362057947',
 };

@@ -91,6 +91,6 @@ describe('resetMainStack', () => {
       ['Join', {index: 'login'}],
     ]);
     expect(main.index).toBe(1);
-    expect(screen.getByTestId('placeholder-Join')).toBeTruthy();
+    expect(screen.getByText('웰컴투')).toBeTruthy();
   });
 });

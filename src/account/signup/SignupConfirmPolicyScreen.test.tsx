@@ -6,6 +6,18 @@ import {navigationRef} from '../../shell/Config';
 import type {Account} from '../types';
 import {SignupConfirmPolicyScreen} from './SignupConfirmPolicyScreen';
 
+// Counts the drawings of the text boxes.
+const mockBoxDrawings = jest.fn();
+jest.mock('./PolicyTextBox', () => {
+  const {createElement, memo} = jest.requireActual<typeof import('react')>('react');
+  const Actual = jest.requireActual<typeof import('./PolicyTextBox')>('./PolicyTextBox').PolicyTextBox;
+  const Counted = memo((props: React.ComponentProps<typeof Actual>) => {
+    mockBoxDrawings(props.testID);
+    return createElement(Actual, props);
+  });
+  return {__esModule: true, default: Counted, PolicyTextBox: Counted};
+});
+
 const LOCAL: Account = {external: 'local'};
 const KAKAO: Account = {external: 'kakao', id: '5551009', name: '', email: 'k@mall.localhost', persistent: true};
 
@@ -123,6 +135,15 @@ describe('SignupConfirmPolicyScreen hand-over', () => {
 });
 
 describe('SignupConfirmPolicyScreen policies', () => {
+  it('draws the text boxes once, however often the boxes are ticked', async () => {
+    await openStep();
+    expect(mockBoxDrawings.mock.calls).toEqual([['terms-text-box'], ['privacy-text-box']]);
+    await tick(ALL);
+    await tick(MARKETING);
+    await tick('개인정보보호');
+    expect(mockBoxDrawings).toHaveBeenCalledTimes(2);
+  });
+
   it('shows both texts inline, headings and paragraphs alike', async () => {
     await openStep();
     const terms = within(screen.getByTestId('terms-text-box'));

@@ -10,5 +10,7 @@ const native: FirebaseInstallationsModule | undefined = NativeModules.FirebaseIn
 export const installations: Installations = {
   available: native != null,
   getInstallationId: () =>
-    native ? native.getInstallationId() : Promise.reject(new Error('FirebaseInstallations is missing')),
+    native
+      ? native.getInstallationId()
+      : Promise.reject(new Error('FirebaseInstallations is missing')),
 };

@@ -1,0 +1,23 @@
+import React from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
+import Color from '../shell/Color';
+
+/** Covers the whole screen while a login talks to the gateway and hands the session over. */
+export function ProgressOverlay(): React.JSX.Element {
+  return (
+    <View testID="join-progress" style={styles.overlay}>
+      <ActivityIndicator size="small" color={Color.White} />
+    </View>
+  );
+}
+
+export default ProgressOverlay;
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,50 @@
+import {initializeKakaoSDK} from '@react-native-kakao/core';
+import {login, logout, me} from '@react-native-kakao/user';
+import Settings from '../../../settings';
+import {KakaoErrorCode, type KakaoError, type KakaoLoginModule} from './index';
+
+// Over @react-native-kakao/user. Its failures carry the Kakao SDK's reason as their code; the
+// ones the app tells apart get the kit's names.
+
+let ready: Promise<void> | undefined;
+const initialized = () => (ready ??= initializeKakaoSDK(Settings.KakaoAppKey));
+
+function kakaoError(error: unknown): KakaoError {
+  const {code, message} = (error ?? {}) as {code?: unknown; message?: unknown};
+  const text = typeof code === 'string' ? code : '';
+  const named = /cancel/i.test(text)
+    ? KakaoErrorCode.CANCELLED
+    : /notsupported|notinstalled/i.test(text)
+    ? KakaoErrorCode.KAKAOTALK_NOT_INSTALLED
+    : /network|timeout|offline|connect/i.test(text)
+    ? KakaoErrorCode.NETWORK
+    : text;
+  return {code: named, message: typeof message === 'string' ? message : ''};
+}
+
+export const KakaoLoginKit: KakaoLoginModule = {
+  async login() {
+    try {
+      await initialized();
+      return await login();
+    } catch (error) {
+      throw kakaoError(error);
+    }
+  },
+  async getProfile() {
+    try {
+      const user = await me();
+      return {
+        id: String(user.id),
+        nickname: user.nickname,
+        email: user.email,
+        gender: user.gender ? user.gender.toLowerCase() : null,
+      };
+    } catch (error) {
+      throw kakaoError(error);
+    }
+  },
+  async logout() {
+    await logout();
+  },
+};
