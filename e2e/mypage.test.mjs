@@ -3,7 +3,7 @@ import path from 'node:path';
 import {beforeEach, test} from 'node:test';
 import {artifacts, previewOrigin, browserSession} from './browser.mjs';
 
-// The member's page in the preview: a logged-in member opens MY, sees the cards with the local
+// The member's page in the preview: a member logs in through MY, sees the cards with the local
 // mall's data, shares the reward code, opens the version page and logs out.
 
 const session = browserSession();
@@ -18,22 +18,25 @@ const mainRoutes = page =>
     (window.__bwNavigation.getRootState().routes[0].state?.routes ?? []).map(r => [r.name, r.params?.sourceUrl]),
   );
 
-/** The app on the web home with the member's session, which the store page hands to the app. */
-async function openHomeAs(memberLoginId) {
-  const {accessToken, refreshToken} = session.mall.login(memberLoginId);
+/** The app on the web home, after its launch page, for a guest. */
+async function openHome() {
   const {page, errors} = await session.newPhonePage();
-  // The store home keeps the tokens of its query in its local storage, which the app then reads.
-  await page.goto(`${origin}/?at=${accessToken}&rt=${refreshToken}`);
   await page.goto(`${origin}/preview/app.html`);
   await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
   const frame = page.frameLocator('iframe[title="web"]').first();
   await frame.getByText('지금 많이 보는 상품').waitFor({timeout: 10000});
-  return {page, errors, frame, accessToken, refreshToken};
+  return {page, errors, frame};
 }
 
-async function openMyPage(page) {
+/** A guest taps MY, logs in on the join screen and lands on the member page. */
+async function logInThroughMy(page, memberLoginId, password) {
   await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('mypage-screen').waitFor({timeout: 5000});
+  await page.getByTestId('join-screen').waitFor({timeout: 5000});
+  await page.getByTestId('login-id').fill(memberLoginId);
+  await page.getByTestId('login-password').fill(password);
+  await shot(page, 'join');
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('mypage-screen').waitFor({timeout: 10000});
   await page.getByTestId('profile-name').filter({hasText: '박스타일'}).waitFor({timeout: 5000});
   await page.getByTestId('total-price').filter({hasText: '320,000 점'}).waitFor({timeout: 5000});
 }
@@ -41,8 +44,14 @@ async function openMyPage(page) {
 const text = (page, testId) => page.getByTestId(testId).first().textContent();
 
 test('a member sees the page with the mall data, shares the code, opens the version page and logs out', async () => {
-  const {page, errors, accessToken, refreshToken} = await openHomeAs('stylist');
-  await openMyPage(page);
+  const {page, errors} = await openHome();
+  await logInThroughMy(page, 'stylist', 'style1234');
+  assert.deepEqual((await mainRoutes(page)).map(([name]) => name), ['Web', 'Me']);
+  const {accessToken, refreshToken} = await page.evaluate(() => ({
+    accessToken: JSON.parse(localStorage.getItem('at')),
+    refreshToken: JSON.parse(localStorage.getItem('rt')),
+  }));
+  assert.match(accessToken, /^at_/);
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="profile-image"] img, [data-testid="mystore-avatar"] img')].every(
       img => img.complete && img.naturalWidth > 0,

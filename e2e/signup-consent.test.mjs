@@ -14,29 +14,18 @@ const mainRoutes = page =>
     (window.__bwNavigation.getRootState().routes[0].state?.routes ?? []).map(r => [r.name, r.params?.index ?? null]),
   );
 
-/** The app past its launch page, on the join screen's sign-up tab, then on step 1. */
+/** The app past its launch page, through the join screen's sign-up tab onto step 1. */
 async function openStepOne() {
   const {page, errors} = await session.newPhonePage();
   await page.goto(`${previewOrigin()}/preview/app.html`);
   await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
-  await page.evaluate(url => window.__bwLinks.open(url), `${previewOrigin()}/account/signup`);
-  const signUp = page.getByText('일반 회원가입 하기');
-  const joinBuilt = await signUp
-    .waitFor({timeout: 3000})
-    .then(() => true)
-    .catch(() => false);
-  if (joinBuilt) {
-    await signUp.click();
-  } else {
-    // Until the join screen offers its button, step 1 is opened as that button opens it.
-    await page.evaluate(() =>
-      window.__bwNavigation.dispatch({
-        type: 'PUSH',
-        payload: {name: 'SignupConfirmPolicy', params: {account: {external: 'local'}}},
-      }),
-    );
-  }
+  // a guest's "MY" leads to the join screen
+  await page.getByTestId('bottom-tab-4').click({timeout: 10000});
+  await page.getByTestId('join-screen').waitFor({timeout: 10000});
+  await page.getByText('회원가입', {exact: true}).click();
+  await page.getByText('일반 회원가입 하기').click({timeout: 10000});
   await page.getByTestId('signup-confirm-policy').waitFor({timeout: 10000});
+  assert.deepEqual((await mainRoutes(page)).map(([name]) => name), ['Web', 'Join', 'SignupConfirmPolicy']);
   return {page, errors};
 }
 

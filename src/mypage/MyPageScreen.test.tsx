@@ -4,8 +4,11 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {eventually, settle, startTestMall, type RunningMall} from '../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
+import {Device} from '../platform/device';
 import {OutsideApps} from '../platform/linking-intent/linking-intent.web';
 import {previewUpdates} from '../platform/updates/updates.web';
+import NaverLogin from '../account/NaverLogin';
+import {NaverLoginDriver} from '../platform/naver-login/naverLogin.web';
 import {AuthApi} from '../services/AuthApi';
 import {FcmTokenApi} from '../services/FcmTokenApi';
 import {Host, navigationRef, ProductsHistory} from '../shell/Config';
@@ -30,6 +33,7 @@ beforeEach(async () => {
   analyticsCalls.length = 0;
   previewUpdates.reset();
   OutsideApps.reset();
+  NaverLoginDriver.reset();
   await Storage.clear();
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -180,6 +184,15 @@ describe('MyPageScreen for a member', () => {
     expect(mainRoutes().map(r => r.name)).toEqual(['Web', 'Me']);
   });
 
+  it("opens the app's page of the system settings on iOS", async () => {
+    jest.replaceProperty(Device, 'os', 'ios');
+    loginAs('demo');
+    await openPage();
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByText('푸시 알림 설정')));
+    expect(OutsideApps.settings).toEqual(['app']);
+  });
+
   it('changes nothing when answers arrive after the page closed', async () => {
     loginAs('demo');
     mall.fault({path: 'members/me*', delayMs: 80});
@@ -218,6 +231,11 @@ describe('logout', () => {
     mall.state.devices.set('preview-device-0001', {uid: 'preview-device-0001', memberId: '1002', token: 'push-token-1'});
 
     const steps: string[] = [];
+    const {logout: naverLogout} = NaverLogin;
+    jest.spyOn(NaverLogin, 'logout').mockImplementation(() => {
+      steps.push('naver logout');
+      naverLogout();
+    });
     const {logout: serverLogout} = AuthApi;
     const {removeFcmToken} = FcmTokenApi;
     const {logout: localLogout} = Storage;
@@ -240,7 +258,13 @@ describe('logout', () => {
     await act(async () => fireEvent.press(screen.getByTestId('logout-button')));
     await act(() => eventually(() => mall.state.devices.size === 0 && gatewayCalls('/auth').length === 1));
 
-    expect(steps).toEqual(['server logout, session open', 'push removal, member 1002', 'session cleared']);
+    expect(steps).toEqual([
+      'naver logout',
+      'server logout, session open',
+      'push removal, member 1002',
+      'session cleared',
+    ]);
+    expect(NaverLoginDriver.logouts).toBe(1);
     const [call] = mall.requests({service: 'gateway', method: 'DELETE', path: '/auth'});
     expect(call.body).toMatchObject({accessToken, refreshToken});
     const [removal] = mall.requests({service: 'content', method: 'DELETE', path: '/devices'});

@@ -1,3 +1,4 @@
+import NaverLogin from '../account/NaverLogin';
 import {AuthApi} from '../services/AuthApi';
 import {FcmTokenApi} from '../services/FcmTokenApi';
 import {Host} from '../shell/Config';
@@ -10,12 +11,17 @@ export const LOGGED_OUT_HOME = `${Host.MobileWeb}?at=&rt=`;
 const ignore = (): void => {};
 
 /**
- * Ends the member's session. Both server calls are built while the session still holds the
- * member's tokens and id, and are not waited for; then the session is cleared and `openHome`
- * runs with the web home's address.
+ * Ends the member's session: the Naver session of the device, then the two server calls, built
+ * while the session still holds the member's tokens and id and not waited for; then the session
+ * is cleared and `openHome` runs with the web home's address.
  */
 export async function logout(openHome: (sourceUrl: string) => void): Promise<void> {
   const {accessToken, refreshToken} = SessionState;
+  try {
+    NaverLogin.logout();
+  } catch {
+    // A member without a Naver session on the device has nothing to end there.
+  }
   AuthApi.logout({accessToken, refreshToken}).catch(ignore);
   // The device must not keep receiving the member's pushes once they left.
   FcmTokenApi.removeFcmToken();
