@@ -7,6 +7,9 @@ const session = browserSession();
 
 test('the kit gallery draws the icon font and the kit pieces', async () => {
   const {page, errors} = await session.newPhonePage();
+  const missing = [];
+  page.on('response', response => response.status() >= 400 && missing.push(`${response.status()} ${response.url()}`));
+  page.on('requestfailed', request => missing.push(`failed ${request.url()}`));
   await page.goto(`${previewOrigin()}/preview/app.html?kit`);
   await page.getByTestId('kit-gallery').waitFor({state: 'visible', timeout: 15000});
   await page.evaluate(() => document.fonts.ready);
@@ -28,7 +31,13 @@ test('the kit gallery draws the icon font and the kit pieces', async () => {
   assert.ok(Math.abs(widths.ico - 100) < 2 && Math.abs(widths.bcons - 100) < 2, JSON.stringify(widths));
   // A tall window shows the whole gallery at once.
   await page.setViewportSize({width: 390, height: 2900});
+  // The footer's certification logos, drawn by the mall, load like every other picture.
+  await page.waitForFunction(() => {
+    const logos = [...document.querySelectorAll('img')].filter(img => /\/images\/footer\//.test(img.src));
+    return logos.length >= 2 && logos.every(img => img.complete && img.naturalWidth > 0);
+  });
   await page.screenshot({path: path.join(artifacts, 'kit-gallery.png')});
+  assert.deepEqual(missing, []);
   assert.deepEqual(errors, []);
 });
 

@@ -113,12 +113,16 @@ describe('VersionScreen updates', () => {
       {receivedBytes: 1, totalBytes: 3},
       {receivedBytes: 3, totalBytes: 3},
     ];
-    previewUpdates.progressDelayMs = 250;
+    // Each report waits for the test, so a busy machine cannot skip one.
+    let release: () => void = () => {};
+    previewUpdates.progressGate = () => new Promise<void>(resolve => (release = resolve));
     await openPage();
     await press();
     await waitFor(() => expect(status()).toHaveTextContent('패치 다운로드 중', {exact: true}));
     expect(button()).toBeDisabled();
+    await act(async () => release());
     await waitFor(() => expect(status()).toHaveTextContent('패치 다운로드 중 33%'));
+    await act(async () => release());
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(status()).toHaveTextContent(Status.Installed);
     expect(previewUpdates.installs).toEqual([{label: 'v8', mode: 'immediate'}]);

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useState} from 'react';
+import React, {Suspense, useCallback, useEffect, useState} from 'react';
 import {AppState, Appearance, StatusBar, StyleSheet, View} from 'react-native';
 import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
@@ -12,7 +12,6 @@ import LaunchPage from './LaunchPage';
 import {completeLaunchPage} from './launchHandOver';
 import {patchFacebooklink, pushLanding} from './LinkRouter';
 import PushService from './PushService';
-import RootNavigator from './RootNavigator';
 import SessionState from './SessionState';
 
 interface Theme {
@@ -40,6 +39,9 @@ async function readInstallationId(): Promise<void> {
     SessionState.firebaseInstallationId = '';
   }
 }
+
+// The launch page draws before the navigators' modules run; they load at once beneath it.
+const RootNavigator = React.lazy(() => import('./RootNavigator'));
 
 function AppRoot(): React.JSX.Element {
   const [theme, setTheme] = useState(() => themeOf(Appearance.getColorScheme()));
@@ -75,7 +77,9 @@ function AppRoot(): React.JSX.Element {
       <StatusBar barStyle={theme.barStyle} backgroundColor={theme.background} />
       <SafeAreaView style={[styles.root, {backgroundColor: theme.background}]} edges={['top', 'bottom']}>
         <NavigationContainer ref={navigationRef}>
-          <RootNavigator />
+          <Suspense fallback={null}>
+            <RootNavigator />
+          </Suspense>
         </NavigationContainer>
       </SafeAreaView>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">

@@ -30,6 +30,8 @@ interface PreviewUpdates {
   downloadProgress: DownloadProgress[];
   /** Time between two progress reports of a download, so a page can show each one. */
   progressDelayMs: number;
+  /** When set, awaited before each progress report after the first, so a test can step a download. */
+  progressGate: (() => Promise<void>) | null;
   /** A step listed here rejects with the given error (an empty entry rejects with nothing). */
   failures: Partial<Record<UpdateStep, {error?: unknown}>>;
   /** Installs the app asked for, in order. */
@@ -55,6 +57,7 @@ const initial = (): PreviewState => ({
   syncProgress: [],
   downloadProgress: [],
   progressDelayMs: 0,
+  progressGate: null,
   failures: {},
   installs: [],
   readyReports: 0,
@@ -120,7 +123,9 @@ function remote(update: UpdatePackage): RemoteUpdate {
     ...update,
     async download(onProgress) {
       for (const [index, progress] of previewUpdates.downloadProgress.entries()) {
-        if (index > 0 && previewUpdates.progressDelayMs > 0) {
+        if (index > 0 && previewUpdates.progressGate) {
+          await previewUpdates.progressGate();
+        } else if (index > 0 && previewUpdates.progressDelayMs > 0) {
           await pause(previewUpdates.progressDelayMs);
         }
         onProgress?.({...progress});
