@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, browserSession, previewOrigin} from './browser.mjs';
+import {artifacts, browserSession} from './browser.mjs';
 
 // Account recovery in the preview: the login form's button, the phone verification against the
 // local mall and the login ids it finds.
@@ -11,11 +11,7 @@ const session = browserSession();
 beforeEach(() => session.plainStart());
 
 async function openRecovery() {
-  const {page, errors} = await session.newPhonePage();
-  await page.goto(`${previewOrigin()}/preview/app.html`);
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
-  await page.getByTestId('bottom-tab-4').click({timeout: 10000});
-  await page.getByTestId('join-screen').waitFor({timeout: 10000});
+  const {page, errors} = await session.openJoinAsGuest();
   await page.getByText('아이디/비밀번호 찾기').click();
   const screen = page.getByTestId('find-account-screen');
   await screen.waitFor({timeout: 10000});

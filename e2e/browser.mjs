@@ -77,6 +77,15 @@ export async function startSession() {
       page.on('pageerror', error => errors.push(error));
       return {page, errors};
     },
+    /** A guest's way to the join screen: the app past its launch page, then the tab "MY". */
+    async openJoinAsGuest() {
+      const {page, errors} = await this.newPhonePage();
+      await page.goto(`${previewOrigin()}/preview/app.html`);
+      await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+      await page.getByTestId('bottom-tab-4').click({timeout: 10000});
+      await page.getByTestId('join-screen').waitFor({timeout: 10000});
+      return {page, errors};
+    },
     async close() {
       await browser.close();
       await mall.close();

@@ -29,7 +29,7 @@ async function openHome() {
 }
 
 /** A guest taps MY, logs in on the join screen and lands on the member page. */
-async function logInThroughMy(page, memberLoginId, password) {
+async function logInThroughMy(page, memberLoginId, password, name = '박스타일') {
   await page.getByTestId('bottom-tab-4').click();
   await page.getByTestId('join-screen').waitFor({timeout: 5000});
   await page.getByTestId('login-id').fill(memberLoginId);
@@ -37,8 +37,7 @@ async function logInThroughMy(page, memberLoginId, password) {
   await shot(page, 'join');
   await page.getByTestId('login-button').click();
   await page.getByTestId('mypage-screen').waitFor({timeout: 10000});
-  await page.getByTestId('profile-name').filter({hasText: '박스타일'}).waitFor({timeout: 5000});
-  await page.getByTestId('total-price').filter({hasText: '320,000 점'}).waitFor({timeout: 5000});
+  await page.getByTestId('profile-name').filter({hasText: name}).waitFor({timeout: 5000});
 }
 
 const text = (page, testId) => page.getByTestId(testId).first().textContent();
@@ -46,6 +45,7 @@ const text = (page, testId) => page.getByTestId(testId).first().textContent();
 test('a member sees the page with the mall data, shares the code, opens the version page and logs out', async () => {
   const {page, errors} = await openHome();
   await logInThroughMy(page, 'stylist', 'style1234');
+  await page.getByTestId('total-price').filter({hasText: '320,000 점'}).waitFor({timeout: 5000});
   assert.deepEqual((await mainRoutes(page)).map(([name]) => name), ['Web', 'Me']);
   const {accessToken, refreshToken} = await page.evaluate(() => ({
     accessToken: JSON.parse(localStorage.getItem('at')),
@@ -133,5 +133,37 @@ test('a member sees the page with the mall data, shares the code, opens the vers
 
   await page.getByTestId('bottom-tab-4').click();
   await page.waitForFunction(() => window.__bwNavigation.getCurrentRoute().name === 'Join');
+  assert.deepEqual(errors, []);
+});
+
+test('a member without a store reads the guide, swipes to its last page and goes to open one', async () => {
+  const {page, errors} = await openHome();
+  await logInThroughMy(page, 'demo', 'demo1234', '김데모');
+  assert.match(await text(page, 'mystore-card'), /마이스토어를 오픈해보세요!.*오픈하기/);
+  await page.getByRole('button', {name: '오픈하기'}).click();
+  await page.getByTestId('mystore-guide-modal').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="guide-picture-"] img')].some(img => img.complete && img.naturalWidth > 0),
+  );
+  await page.waitForTimeout(400); // the modal fades in
+  await shot(page, 'guide');
+
+  // A swipe to the last page.
+  await page.getByTestId('guide-pager').evaluate(pager => {
+    pager.scrollLeft = pager.scrollWidth - pager.clientWidth;
+  });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="guide-dot-2"]')?.getAttribute('aria-selected') === 'true',
+  );
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="guide-picture-2"] img')].every(img => img.complete && img.naturalWidth > 0),
+  );
+  await shot(page, 'guide-last');
+
+  await page.getByRole('button', {name: '주소 등록하러 가기'}).click();
+  await page.waitForFunction(() => window.__bwNavigation.getCurrentRoute().params?.sourceUrl?.endsWith('/me/mystore/create'));
+  await page.evaluate(() => window.__bwNavigation.goBack());
+  await page.getByTestId('mypage-screen').waitFor();
+  assert.equal(await page.getByTestId('mystore-guide-modal').count(), 0);
   assert.deepEqual(errors, []);
 });

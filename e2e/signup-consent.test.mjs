@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, browserSession, previewOrigin} from './browser.mjs';
+import {artifacts, browserSession} from './browser.mjs';
 
 // Sign-up step 1 in the preview: the consents, the policy page it opens and the way back.
 
@@ -16,12 +16,7 @@ const mainRoutes = page =>
 
 /** The app past its launch page, through the join screen's sign-up tab onto step 1. */
 async function openStepOne() {
-  const {page, errors} = await session.newPhonePage();
-  await page.goto(`${previewOrigin()}/preview/app.html`);
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
-  // a guest's "MY" leads to the join screen
-  await page.getByTestId('bottom-tab-4').click({timeout: 10000});
-  await page.getByTestId('join-screen').waitFor({timeout: 10000});
+  const {page, errors} = await session.openJoinAsGuest();
   await page.getByText('회원가입', {exact: true}).click();
   await page.getByText('일반 회원가입 하기').click({timeout: 10000});
   await page.getByTestId('signup-confirm-policy').waitFor({timeout: 10000});

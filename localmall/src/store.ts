@@ -65,6 +65,10 @@ const infoPages: Array<[RegExp, string, string[]]> = [
   [/^\/(pre_order\/opened|plus_one\/1|exclusive|promotion\/detail\/flex|outlet|time_sale)\/?$/, '기획전', ['지금 진행 중인 기획전이에요.']],
   [/^\/articles\/\d+\/?$/, '매거진', ['이번 시즌 스타일 이야기.']],
   [/^\/lookvines(\/[^/]+)*\/?$/, '룩바인', ['크리에이터들의 오늘의 스타일.']],
+  [/^\/wir\/?$/, '친구 할인코드', ['친구가 내 할인코드로 구매하면 친구는 할인을, 나는 리워드를 받아요.']],
+  [/^\/membership\/info\/member\/?$/, '멤버 등급 안내', ['가입하면 누구나 멤버예요. 구매 점수가 쌓이면 크루가 돼요.']],
+  [/^\/membership\/info\/crew\/?$/, '크루 등급 안내', ['크루는 매달 할인 쿠폰을 받아요.']],
+  [/^\/membership\/info\/vip\/?$/, '브이아이피 등급 안내', ['브이아이피는 무료 배송과 전용 쿠폰을 받아요.']],
 ];
 
 export function storeRoutes(mall: Mall, previewDir: string) {
@@ -186,6 +190,13 @@ export function storeRoutes(mall: Mall, previewDir: string) {
       'reward/detail': '리워드 상세',
       'mystore/create': '내 스토어 만들기',
       'app/version': '앱 버전',
+      settings: '내 정보 관리',
+      'settings/profile_image': '프로필 사진',
+      'coupons/downloadable': '쿠폰 조회/발급',
+      'follow/follower': '내 팔로워',
+      'follow/following/friends': '내 팔로잉',
+      'reviews/writable': '리뷰내역',
+      'qna/all': '문의내역',
     };
     app.get('/me/*', async (request, reply) => {
       const rest = String((request.params as {'*': string})['*']).replace(/\/$/, '');

@@ -53,6 +53,11 @@ describe('store pages', () => {
     ['/faq', 200],
     ['/lookvines', 200],
     ['/lookvines/new', 200],
+    ['/wir', 200],
+    ['/membership/info/member', 200],
+    ['/membership/info/crew', 200],
+    ['/membership/info/vip', 200],
+    ['/membership/info/gold', 404],
     ['/no/such/page', 404],
     ['/preview/..%2F..%2Fpackage.json', 404],
   ] as const) {
@@ -62,6 +67,18 @@ describe('store pages', () => {
       assert.match(String(answer.headers['content-type']), /text\/html/);
     });
   }
+
+  test("the member page's rows lead to pages with their own titles", async () => {
+    for (const [path, title] of [
+      ['/me/settings', '내 정보 관리'],
+      ['/me/coupons/downloadable', '쿠폰 조회/발급'],
+      ['/me/follow/following/friends', '내 팔로잉'],
+      ['/wir', '친구 할인코드'],
+    ]) {
+      const answer = await get(path);
+      assert.match(answer.text, new RegExp(`<title>[^<]*${title}`), path);
+    }
+  });
 
   test('the desktop and staging hosts serve the same store', async () => {
     for (const host of ['www', 'harrow', 'ios', 'harrow-android']) {
