@@ -90,3 +90,13 @@ export async function renderInScreen(
   }
   return result;
 }
+
+/**
+ * Lets the stack's card animations end inside act: their native-driven end arrives on a short
+ * timer, and its state update would otherwise land outside act.
+ */
+export async function settleNavigation(): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  });
+}

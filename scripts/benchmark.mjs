@@ -3,6 +3,8 @@
 // the same way (the floor of any app in this preview) and five cold starts of the app, and prints
 // the launch page's first draw, its time at full opacity, launch → web home visible, the ratio
 // of that to (2300 ms + floor), then both phone bundles' sizes and their share of app code.
+// It also opens the ranking tab five times and times the product grid from a page's answer to
+// the commit that draws its cards, for the first page and for the appended second one.
 import {execFileSync} from 'node:child_process';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
@@ -92,6 +94,48 @@ async function coldStart(browser, address, done) {
   }
 }
 
+// The grid's marks (ranking:answer:<start>, ranking:commit:<cells>): answer to the first commit after it.
+function gridTime(start) {
+  const [answer] = performance.getEntriesByName(`ranking:answer:${start}`);
+  const commit = answer && performance
+    .getEntriesByType('mark')
+    .find(e => e.name.startsWith('ranking:commit:') && Number(e.name.split(':')[2]) > start && e.startTime >= answer.startTime);
+  return commit ? commit.startTime - answer.startTime : undefined;
+}
+
+async function openRanking(browser) {
+  const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 2});
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(`window.__bwGridTime = ${gridTime}`);
+    await page.goto(`${previewOrigin()}/preview/app.html`);
+    await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 30000});
+    await page.getByTestId('gnb-strip').waitFor({timeout: 30000});
+    const popup = page.getByTestId('main-popup-picture');
+    if (await popup.count()) {
+      await page.getByText('닫기', {exact: true}).click();
+      await popup.waitFor({state: 'detached'});
+    }
+    await page.getByTestId('bottom-tab-0').click();
+    const first = await page.waitForFunction(start => window.__bwGridTime(start), 0, {polling: 50, timeout: 30000});
+    // The list's end brings the second page.
+    const second = await page.waitForFunction(
+      start => {
+        const list = document.querySelector('[data-testid="ranking-products"]');
+        if (list) {
+          list.scrollTop = list.scrollHeight;
+        }
+        return window.__bwGridTime(start);
+      },
+      24,
+      {polling: 100, timeout: 30000},
+    );
+    return {first: await first.jsonValue(), second: await second.jsonValue()};
+  } finally {
+    await context.close();
+  }
+}
+
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = value => `${value.toFixed(0)} ms`;
 const list = values => values.map(v => v.toFixed(0)).join(', ');
@@ -99,10 +143,14 @@ const list = values => values.map(v => v.toFixed(0)).join(', ');
 const session = await startSession();
 const floors = [];
 const starts = [];
+const grids = [];
 try {
   for (let run = 0; run < RUNS; run++) {
     floors.push(await coldStart(session.browser, `${previewOrigin()}/preview/floor.html`, () => window.__bwMarks?.floor));
     starts.push(await coldStart(session.browser, `${previewOrigin()}/preview/app.html`, () => window.__bwMarks?.homeVisible));
+  }
+  for (let run = 0; run < RUNS; run++) {
+    grids.push(await openRanking(session.browser));
   }
 } finally {
   await session.close();
@@ -126,6 +174,16 @@ console.log(
 console.log(`launch → web home visible (ms): ${list(home)}; median ${ms(median(home))}`);
 console.log(`ratio launch → web home ÷ (${LAUNCH_MS} ms + floor ${ms(floor)}): ${ratio.toFixed(3)}`);
 console.log(`main pop-up over the home: ${popups} of ${RUNS} runs (closed by the benchmark after it was timed)`);
+
+// One frame at 60 Hz: a page's cards should be drawn within the frame its answer arrives in.
+const FRAME_MS = 16;
+for (const [label, key] of [['first page', 'first'], ['second page appended', 'second']]) {
+  const times = grids.map(g => g[key]);
+  console.log(
+    `ranking grid, ${label}: answer → commit with its cards (ms): ${times.map(t => t.toFixed(1)).join(', ')}; ` +
+      `median ${median(times).toFixed(1)} ms against the ${FRAME_MS} ms frame`,
+  );
+}
 
 const bundles = await bundlePhones();
 describeSizes(bundles).forEach(line => console.log(line));

@@ -75,7 +75,7 @@ function AppRoot(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <StatusBar barStyle={theme.barStyle} backgroundColor={theme.background} />
-      <SafeAreaView style={[styles.root, {backgroundColor: theme.background}]} edges={['top', 'bottom']}>
+      <SafeAreaView testID="app-root" style={[styles.root, {backgroundColor: theme.background}]} edges={['top', 'bottom']}>
         <NavigationContainer ref={navigationRef}>
           <Suspense fallback={null}>
             <RootNavigator />

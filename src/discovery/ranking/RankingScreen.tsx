@@ -1,5 +1,5 @@
 import {useFocusEffect, useIsFocused, useRoute} from '@react-navigation/native';
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   Alert,
@@ -32,6 +32,7 @@ import {PAGE_ITEM_NUM} from '../../shell/Config';
 import Dimen, {ProductInnerMargin, ProductWidth} from '../../shell/Dimen';
 import {PointToast, usePointToast} from '../PointToast';
 import {ALL, ALL_CATEGORIES, Mode, mainEntries, type CategoryEntry} from './CategoryEntry';
+import {markGridCommit, markPageAnswer} from './gridTiming';
 import ChannelRankingItem, {CHANNEL_ROW_HEIGHT} from './ChannelRankingItem';
 import RankingCategoryFilter from './RankingCategoryFilter';
 import RankingHeader from './RankingHeader';
@@ -152,7 +153,12 @@ export default function RankingScreen() {
       const [asked, request] = requestProducts(productsRef.current, categoryId, start);
       updateProducts(() => asked);
       getRankingList({siteCategoryId: categoryId, start, count: PAGE_ITEM_NUM}, source)
-        .then(body => updateProducts(list => receiveProducts(list, request, body?.data)))
+        .then(body => {
+          if (request.generation === productsRef.current.generation) {
+            markPageAnswer(start);
+          }
+          updateProducts(list => receiveProducts(list, request, body?.data));
+        })
         .catch((error: unknown) => {
           // A superseded request changes nothing, its failure included.
           if (request.generation !== productsRef.current.generation) {
@@ -199,6 +205,12 @@ export default function RankingScreen() {
     })();
     return () => source.cancel();
   }, [fetchProducts, fetchChannels]);
+
+  useLayoutEffect(() => {
+    if (products.cells.length > 0) {
+      markGridCommit(products.cells.length);
+    }
+  }, [products.cells]);
 
   useFocusEffect(
     useCallback(() => {
@@ -429,6 +441,9 @@ export default function RankingScreen() {
               contentContainerStyle={productTop}
               onEndReached={onProductEnd}
               onEndReachedThreshold={1}
+              // The first screen holds two rows under the header: draw three at first, then on.
+              initialNumToRender={3}
+              maxToRenderPerBatch={4}
               scrollEventThrottle={16}
               removeClippedSubviews
               {...listHandlers.product.props}
