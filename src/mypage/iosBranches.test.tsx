@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {StyleSheet, type TextStyle} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderInScreen} from '../../jest/navigation';
 import AdCodeCard from './AdCodeCard';
@@ -11,7 +11,7 @@ jest.mock('../platform/device/device', () => {
   return {...actual, Device: {...actual.Device, os: 'ios'}};
 });
 
-const styleOf = (element: {props: {style?: unknown}}) =>
+const styleOf = (element: {props: {style?: unknown}}): TextStyle =>
   StyleSheet.flatten(element.props.style as Parameters<typeof StyleSheet.flatten>[0]) ?? {};
 
 it('insets the share sheet and draws the code in the heaviest weight', async () => {
