@@ -15,4 +15,4 @@ export {SignupConfirmPolicyScreen} from '../account/signup/SignupScreens';
 export const SignupRequirementScreen = PlaceholderScreen;
 export const SignupAdditionalScreen = PlaceholderScreen;
 export const SignupFinishScreen = PlaceholderScreen;
-export const ProductHistoryScreen = PlaceholderScreen;
+export {ProductHistoryScreen} from '../discovery/ProductHistoryScreen';
