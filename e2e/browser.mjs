@@ -70,6 +70,15 @@ export async function startSession() {
       });
       await this.control('PUT', 'content/popups', []);
     },
+    /** A new phone page with the app after its launch page, on the loaded web home. */
+    async openHome() {
+      const {page, errors} = await this.newPhonePage();
+      await page.goto(`${previewOrigin()}/preview/app.html`);
+      await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+      const frame = page.frameLocator('iframe[title="web"]').first();
+      await frame.getByText('지금 많이 보는 상품').waitFor({timeout: 10000});
+      return {page, errors, frame};
+    },
     async newPhonePage() {
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 2});
       const page = await context.newPage();

@@ -19,15 +19,6 @@ const mainRoutes = page =>
 const storedTokens = page =>
   page.evaluate(() => ({at: localStorage.getItem('at'), rt: localStorage.getItem('rt')}));
 
-async function openHome() {
-  const {page, errors} = await session.newPhonePage();
-  await page.goto(`${origin}/preview/app.html`);
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
-  const frame = page.frameLocator('iframe[title="web"]').first();
-  await frame.getByText('지금 많이 보는 상품').waitFor({timeout: 10000});
-  return {page, errors, frame};
-}
-
 async function openJoinFromMy(page) {
   await page.getByTestId('bottom-tab-4').click();
   await page.getByTestId('join-screen').waitFor({timeout: 5000});
@@ -35,7 +26,7 @@ async function openJoinFromMy(page) {
 }
 
 test('a member logs in from MY, the web home shows the session, and it survives a reload', async () => {
-  const {page, errors, frame} = await openHome();
+  const {page, errors, frame} = await session.openHome();
   await frame.locator('[data-when="guest"]').first().waitFor({state: 'visible'});
   await openJoinFromMy(page);
   await page.waitForTimeout(300);
@@ -80,7 +71,7 @@ test('a member logs in from MY, the web home shows the session, and it survives 
 });
 
 test('the Kakao member logs in with the social button; an unknown Naver account goes to the sign-up', async () => {
-  const {page, errors} = await openHome();
+  const {page, errors} = await session.openHome();
   await openJoinFromMy(page);
   await page.getByText('회원가입', {exact: true}).first().click();
   await page.getByText('일반 회원가입 하기').waitFor();
@@ -95,7 +86,7 @@ test('the Kakao member logs in with the social button; an unknown Naver account 
 
   // A fresh guest: the demo Naver account is no member, so sign-up step 1 takes the join screen's place.
   await page.evaluate(() => localStorage.clear());
-  const guest = await openHome();
+  const guest = await session.openHome();
   await openJoinFromMy(guest.page);
   await guest.page.getByText('네이버 아이디로 로그인').click();
   await guest.page.waitForFunction(

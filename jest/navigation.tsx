@@ -26,6 +26,8 @@ const OTHER_ROUTES: MainRouteName[] = [
   'MeVersion',
   'SignupConfirmPolicy',
   'SignupRequirement',
+  'SignupAdditional',
+  'SignupFinish',
 ];
 
 function Placeholder({route}: {route: {name: string; params?: object}}): React.JSX.Element {
@@ -41,38 +43,60 @@ export interface StackRoute {
 export function mainRoutes(): StackRoute[] {
   const root = navigationRef.getRootState();
   const main = root?.routes[root.index ?? 0]?.state;
-  return (main?.routes ?? []).map(r => ({name: r.name, params: r.params as Record<string, unknown> | undefined}));
+  return (main?.routes ?? []).map(r => ({
+    name: r.name,
+    params: r.params as Record<string, unknown> | undefined,
+  }));
 }
 
-/** Draws `element` as the screen `routeName`, above a first screen when `below` is given. */
+/**
+ * Draws `element` as the screen `routeName`, above a first screen when `below` is given; `strict`
+ * runs the whole tree in strict mode, whose effects run twice on mount.
+ */
 export async function renderInScreen(
   element: React.ReactElement,
   {
     routeName = 'Ranking',
     below,
     params,
-  }: {routeName?: MainRouteName; below?: MainRouteName; params?: object} = {},
+    strict = false,
+  }: {routeName?: MainRouteName; below?: MainRouteName; params?: object; strict?: boolean} = {},
 ) {
   const Screen = () => element;
   const names = OTHER_ROUTES.filter(n => n !== routeName);
+  const Mode = strict ? React.StrictMode : React.Fragment;
   const result = await render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{headerShown: false}}>
-        <Root.Screen name="MainStack">
-          {() => (
-            <Main.Navigator initialRouteName={below ?? routeName} screenOptions={{headerShown: false, animation: 'none'}}>
-              <Main.Screen name={routeName} component={Screen} initialParams={params} />
-              {names.map(name => (
-                <Main.Screen key={name} name={name} component={Placeholder} />
-              ))}
-            </Main.Navigator>
-          )}
-        </Root.Screen>
-      </Root.Navigator>
-    </NavigationContainer>,
+    <Mode>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{headerShown: false}}>
+          <Root.Screen name="MainStack">
+            {() => (
+              <Main.Navigator
+                initialRouteName={below ?? routeName}
+                screenOptions={{headerShown: false, animation: 'none'}}>
+                <Main.Screen name={routeName} component={Screen} initialParams={params} />
+                {names.map(name => (
+                  <Main.Screen key={name} name={name} component={Placeholder} />
+                ))}
+              </Main.Navigator>
+            )}
+          </Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>
+    </Mode>,
   );
   if (below) {
     await act(() => navigationRef.dispatch({type: 'NAVIGATE', payload: {name: routeName, params}}));
   }
   return result;
+}
+
+/**
+ * Lets the stack's card animations end inside act: their native-driven end arrives on a short
+ * timer, and its state update would otherwise land outside act.
+ */
+export async function settleNavigation(): Promise<void> {
+  await act(async () => {
+    await new Promise(resolve => setTimeout(resolve, 50));
+  });
 }

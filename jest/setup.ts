@@ -8,3 +8,13 @@ jest.mock('react-native-device-info', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The stack navigator still reaches for React Native's deprecated InteractionManager when it
+// loads; that one library notice is not ours to fix, every other warning still shows.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

@@ -14,7 +14,7 @@ const STAR =
 /** The star of a product's rating line. */
 export const RatingStar = React.memo(function RatingStarImpl({width = 14, height = 13, style}: Props) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 14 13" style={style}>
+    <Svg testID="rating-star" width={width} height={height} viewBox="0 0 14 13" style={style}>
       <Path d={STAR} fill="#F7A800" />
     </Svg>
   );

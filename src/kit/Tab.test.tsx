@@ -40,6 +40,17 @@ describe('Tab', () => {
     expect(screen.getAllByRole('tab')[1]).toBeSelected();
   });
 
+  it('keeps the segment it first showed when a later select names another', async () => {
+    const group = ['로그인', '회원가입', '비회원'];
+    const {rerender} = await render(<Tab group={group} select={2} />);
+    expect(screen.getAllByRole('tab')[2]).toBeSelected();
+    await rerender(<Tab group={group} select={1} />);
+    expect(screen.getAllByRole('tab')[2]).toBeSelected();
+    await fireEvent.press(screen.getByText('로그인'));
+    await rerender(<Tab group={group} select={2} />);
+    expect(screen.getAllByRole('tab')[0]).toBeSelected();
+  });
+
   it('keeps its height of 37 whatever the owner asks', async () => {
     await render(<Tab group={['로그인']} style={{height: 50, marginTop: 10}} />);
     const row = screen.getByRole('tab').parent!;

@@ -1,15 +1,19 @@
+import '../../jest/quietLoad';
 import React from 'react';
+import {AppState, Appearance, StyleSheet, type AppStateStatus} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {mountedWebViews} from '../../jest/mocks/WebView';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {Device} from '../platform/device';
 import {previewLinks} from '../platform/incoming-links/incomingLinks.web';
 import {installations} from '../platform/installations/installations.web';
+import {PushDriver} from '../platform/push/push.web';
 import {previewUpdates, updates} from '../platform/updates/updates.web';
 import {VersionApi} from '../services';
 import App, {themeOf} from './App';
 import {Host, navigationRef} from './Config';
 import {Root} from './entry';
+import * as LinkRouter from './LinkRouter';
 import SessionState from './SessionState';
 
 // Taken when App's module loaded, before any reset.
@@ -81,6 +85,54 @@ it.each([
   await act(async () => {});
   expect(SessionState.firebaseInstallationId).toBe(expected);
   Object.assign(installations, {available: true});
+});
+
+describe('listeners', () => {
+  it('removes the link listener, the push subscription and both theme listeners when it unmounts', async () => {
+    const landings = jest.spyOn(LinkRouter, 'pushLanding').mockImplementation(() => {});
+    const appStateRemoved = jest.fn();
+    const schemeRemoved = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockReturnValue({remove: appStateRemoved});
+    jest.spyOn(Appearance, 'addChangeListener').mockReturnValue({remove: schemeRemoved});
+    const pushListeners = PushDriver.listenerCount();
+    await render(<App />);
+    expect(PushDriver.listenerCount()).toBe(pushListeners + 1);
+    await act(async () => previewLinks.open('brindleway://products/12'));
+    expect(landings).toHaveBeenCalledTimes(1);
+
+    await screen.unmount();
+    expect(PushDriver.listenerCount()).toBe(pushListeners);
+    previewLinks.open('brindleway://products/13');
+    expect(landings).toHaveBeenCalledTimes(1);
+    expect(appStateRemoved).toHaveBeenCalledTimes(1);
+    expect(schemeRemoved).toHaveBeenCalledTimes(1);
+  });
+
+  it('applies the theme of the current scheme on each resume and on a scheme change', async () => {
+    let scheme: 'light' | 'dark' = 'light';
+    jest.spyOn(Appearance, 'getColorScheme').mockImplementation(() => scheme);
+    let onAppState: (state: AppStateStatus) => void = () => {};
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onAppState = listener;
+      return {remove: () => {}};
+    });
+    let onScheme: (change: {colorScheme: 'light' | 'dark'}) => void = () => {};
+    jest.spyOn(Appearance, 'addChangeListener').mockImplementation(listener => {
+      onScheme = listener;
+      return {remove: () => {}};
+    });
+    await render(<App />);
+    const background = () => StyleSheet.flatten(screen.getByTestId('app-root').props.style).backgroundColor;
+    expect(background()).toBe('#FFFFFF');
+
+    scheme = 'dark';
+    await act(async () => onAppState('background'));
+    expect(background()).toBe('#FFFFFF');
+    await act(async () => onAppState('active'));
+    expect(background()).toBe('#000000');
+    await act(async () => onScheme({colorScheme: 'light'}));
+    expect(background()).toBe('#FFFFFF');
+  });
 });
 
 it.each([

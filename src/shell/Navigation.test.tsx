@@ -1,9 +1,20 @@
 import React from 'react';
 import {NavigationContainer} from '@react-navigation/native';
 import {act, render, screen} from '@testing-library/react-native';
+import {BannerApi} from '../services/BannerApi';
+import {MenuApi} from '../services/MenuApi';
 import {Host, navigationRef} from './Config';
 import {navigateRoute, pushRoute, resetMainStack} from './Navigation';
 import RootNavigator from './RootNavigator';
+import {settleNavigation} from '../../jest/navigation';
+
+beforeEach(() => {
+  jest.spyOn(BannerApi, 'getTopBanner').mockResolvedValue([]);
+  jest.spyOn(MenuApi, 'getGNB').mockResolvedValue([]);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 async function renderApp() {
   await render(
@@ -23,11 +34,13 @@ describe('navigateRoute', () => {
       pushRoute({name: 'Brand'});
       pushRoute({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/products/12/detail`}});
     });
+    await settleNavigation();
     expect(mainRouteNames()).toEqual(['Web', 'Brand', 'Web']);
 
     await act(async () => {
       navigateRoute({name: 'Brand'});
     });
+    await settleNavigation();
     expect(mainRouteNames()).toEqual(['Web', 'Brand']);
   });
 
@@ -37,6 +50,7 @@ describe('navigateRoute', () => {
       pushRoute({name: 'Brand'});
       pushRoute({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/event`}});
     });
+    await settleNavigation();
     await act(async () => {
       navigateRoute({
         name: 'Brand',
@@ -52,6 +66,7 @@ describe('navigateRoute', () => {
     await act(async () => {
       navigateRoute({name: 'Brand'});
     });
+    await settleNavigation();
     expect(mainRouteNames()).toEqual(['Web', 'Brand']);
   });
 });
@@ -63,6 +78,7 @@ describe('resetMainStack', () => {
       pushRoute({name: 'Ranking'});
       pushRoute({name: 'Me'});
     });
+    await settleNavigation();
     await act(async () => {
       resetMainStack(
         [{name: 'Web', params: {sourceUrl: `${Host.MobileWeb}?at=&rt=`}}, {name: 'Join'}],

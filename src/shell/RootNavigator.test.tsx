@@ -8,9 +8,10 @@ import {BannerApi} from '../services/BannerApi';
 import {MenuApi} from '../services/MenuApi';
 import {Host, navigationRef} from './Config';
 import Dimen from './Dimen';
-import {pictureHeight} from './MainPopup';
+import MainPopup, {pictureHeight} from './MainPopup';
 import {pushRoute} from './Navigation';
 import RootNavigator from './RootNavigator';
+import Storage from './Storage';
 
 async function renderApp() {
   await render(
@@ -110,6 +111,27 @@ describe('main pop-up', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('closes on 오늘은 그만보기 only once the closed record has been saved', async () => {
+    let saved: () => void = () => {};
+    const save = jest
+      .spyOn(Storage, 'save')
+      .mockReturnValue(new Promise<void>(resolve => (saved = resolve)));
+    const goBack = jest.fn();
+    const props = {navigation: {goBack}, route: {params: {banner}}} as unknown as React.ComponentProps<
+      typeof MainPopup
+    >;
+    await render(<MainPopup {...props} />);
+    // The press settles with its handler, which waits for the save.
+    const pressed = fireEvent.press(screen.getByText('오늘은 그만보기'));
+    await Promise.resolve();
+    expect(save).toHaveBeenCalledWith(Storage.CLOSED_POPUP, expect.stringContaining('"id":"pop-7"'));
+    expect(goBack).not.toHaveBeenCalled();
+    saved();
+    await pressed;
+    expect(goBack).toHaveBeenCalledTimes(1);
+    save.mockRestore();
   });
 
   it('opens the banner link in a new web screen when the picture is tapped', async () => {

@@ -1,3 +1,4 @@
+import '../../jest/quietLoad';
 import React from 'react';
 import {incomingLinks} from '../platform/incoming-links';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -9,6 +10,7 @@ import {completeLaunchPage, isClosedToday} from './launchHandOver';
 import {localDateKey} from './localDate';
 import PushService from './PushService';
 import RootNavigator from './RootNavigator';
+import {settleNavigation} from '../../jest/navigation';
 
 const banner = {_id: 'pop-1', image: 'http://image.mall.localhost:8460/p.png', uri: '/sale'};
 
@@ -25,6 +27,7 @@ async function handOver() {
     completeLaunchPage();
     await new Promise(resolve => setTimeout(resolve, 0));
   });
+  await settleNavigation();
 }
 
 function mainRoutes() {

@@ -13,7 +13,7 @@ import {CartApi} from '../services/CartApi';
 import {FcmTokenApi} from '../services/FcmTokenApi';
 import {MemberApi} from '../services/MemberApi';
 import {MenuApi} from '../services/MenuApi';
-import type {GNBItem} from '../services/models';
+import type {GNBItem, TopBannerItem} from '../services/models';
 import {Index} from '../shell/BottomNavigation';
 import {ProductsHistory} from '../shell/Config';
 import Dimen from '../shell/Dimen';
@@ -179,6 +179,32 @@ describe('header mode', () => {
     await fireEvent.press(screen.getByTestId('gnb-tab-3'));
     await settle(50);
     expect(injected(view)).toContain(goToScript(mobile('/brand')));
+  });
+});
+
+describe('the header margin', () => {
+  const layout = (height: number) => ({nativeEvent: {layout: {x: 0, y: 0, width: 390, height}}});
+
+  it('is 58 under the back header, injected at once and on each store page load', async () => {
+    const view = await open(mobile('/products/3'));
+    await fireEvent(screen.getByTestId('web-header-back'), 'layout', layout(58));
+    expect(injected(view)).toEqual([marginScript(58)]);
+    await load(view, mobile('/products/4'));
+    expect(injected(view)[1]).toBe(marginScript(58));
+  });
+
+  it('is the banner height and 98 under the banner and strip', async () => {
+    jest
+      .mocked(BannerApi.getTopBanner)
+      .mockResolvedValue([{image: 'http://image.mall.localhost:8460/top.png', url: '/sale'} as TopBannerItem]);
+    const view = await open(mobile('/'));
+    await fireEvent(screen.getByTestId('web-header-gnb'), 'layout', layout(98));
+    expect(injected(view)).toEqual([marginScript(98)]);
+    await fireEvent(screen.getByTestId('top-banner-image'), 'load', {
+      nativeEvent: {source: {width: 1000, height: 100}},
+    });
+    const banner = Math.floor(Dimen.width / 10);
+    expect(injected(view)).toEqual([marginScript(98), marginScript(banner + 98)]);
   });
 });
 

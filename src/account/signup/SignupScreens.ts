@@ -1,7 +1,3 @@
-// The sign-up steps, as the main stack registers them. Steps not built yet show their route.
-import PlaceholderScreen from '../../shell/PlaceholderScreen';
-
+// The sign-up steps, as the main stack registers them.
 export {SignupConfirmPolicyScreen} from './SignupConfirmPolicyScreen';
-export const SignupRequirementScreen = PlaceholderScreen;
-export const SignupAdditionalScreen = PlaceholderScreen;
-export const SignupFinishScreen = PlaceholderScreen;
+export {SignupRequirementScreen} from './SignupRequirementScreen';

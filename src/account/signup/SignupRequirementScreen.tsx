@@ -1,0 +1,364 @@
+import {CommonActions, useFocusEffect, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
+import React, {useCallback, useEffect, useReducer, useRef, useState} from 'react';
+import {Alert, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
+import DarkButton from '../../kit/DarkButton';
+import SignUpHeader from '../../kit/SignUpHeader';
+import TextField, {styles as fieldStyles, type TextFieldHandle} from '../../kit/TextField';
+import MemberApi from '../../services/MemberApi';
+import {createCancelSource, isFailedResponse, type CancelSource} from '../../services/apiRequest';
+import Analytics, {screenNameOf} from '../../shell/Analytics';
+import Color from '../../shell/Color';
+import {Host} from '../../shell/Config';
+import Dimen from '../../shell/Dimen';
+import type {MainStackParamList} from '../../shell/Route';
+import SessionState from '../../shell/SessionState';
+import PhoneAuthView from '../PhoneAuthView';
+import TokenSyncWebView from '../TokenSyncWebView';
+import {failureMessage} from '../phoneAuth';
+import type {Account} from '../types';
+import PasswordFields from './PasswordFields';
+import RadioGroup, {type RadioOption} from './RadioGroup';
+import SignupStyles from './SignupStyles';
+import {
+  checkBirthday,
+  checkConfirmation,
+  checkEmail,
+  checkLoginIdPattern,
+  checkName,
+  checkPassword,
+  lookupCheck,
+  type FieldCheck,
+} from './fieldChecks';
+import {
+  allValid,
+  emptyForm,
+  flowOf,
+  nextAccount,
+  requiredFlags,
+  requirementReducer,
+  SIGNUP_FAILED,
+  signupRequest,
+  type CheckedField,
+  type RequirementValues,
+} from './requirement';
+
+const GENDERS: readonly RadioOption<'여성' | '남성'>[] = [
+  {label: '여자', value: '여성'},
+  {label: '남자', value: '남성'},
+];
+
+type Handles = Record<CheckedField, React.RefObject<TextFieldHandle | null>>;
+
+/** Sign-up step 2: the required data, then the member is created and logged in. */
+export function SignupRequirementScreen(): React.JSX.Element {
+  const route = useRoute<RouteProp<MainStackParamList, 'SignupRequirement'>>();
+  const navigation = useNavigation();
+  const account: Account = route.params?.account ?? {external: 'local'};
+  const marketingAgree = route.params?.marketingAgree === true;
+  const flow = flowOf(account.external);
+  const routeName = route.name;
+
+  const [form, dispatch] = useReducer(requirementReducer, emptyForm);
+  const [handOver, setHandOver] = useState<Account | undefined>(undefined);
+  const latest = useRef({form, account, marketingAgree});
+  useEffect(() => {
+    latest.current = {form, account, marketingAgree};
+  });
+
+  const handles: Handles = {
+    loginId: useRef<TextFieldHandle>(null),
+    password: useRef<TextFieldHandle>(null),
+    confirmPassword: useRef<TextFieldHandle>(null),
+    name: useRef<TextFieldHandle>(null),
+    birthday: useRef<TextFieldHandle>(null),
+    email: useRef<TextFieldHandle>(null),
+  };
+  const handlesRef = useRef(handles);
+  const scroll = useRef<ScrollView>(null);
+  const confirmationY = useRef(0);
+  // The id as the field shows it: only a lookup of this text may change the field.
+  const shownId = useRef('');
+  // A press that is checking or signing up; further presses are ignored.
+  const busy = useRef(false);
+  const appleStarted = useRef(false);
+  const lookups = useRef<CancelSource | null>(null);
+
+  useEffect(() => {
+    const source = createCancelSource();
+    lookups.current = source;
+    return () => source.cancel();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      Analytics.logScreenView(screenNameOf('/account/signup/add_info'), routeName);
+    }, [routeName]),
+  );
+
+  const show = useCallback((field: CheckedField, text: string, check: FieldCheck): boolean => {
+    const handle = handlesRef.current[field].current;
+    handle?.setState(check.state);
+    handle?.setHelperText(check.message);
+    dispatch({type: 'checked', field, text, check});
+    return check.passes;
+  }, []);
+
+  /** Whether the id is free: undefined when the lookup failed or the field moved on meanwhile. */
+  const lookUp = useCallback(
+    async (text: string): Promise<boolean | undefined> => {
+      try {
+        const answer = await MemberApi.lookup({memberLoginId: text}, lookups.current ?? undefined);
+        if (text !== shownId.current) {
+          return undefined;
+        }
+        return show('loginId', text, lookupCheck(answer?.data?.isExist));
+      } catch (error) {
+        console.log('[Signup] id lookup failed', isFailedResponse(error) ? error.status : 'no answer');
+        return undefined;
+      }
+    },
+    [show],
+  );
+
+  const onChangeId = useCallback(
+    (text: string) => {
+      shownId.current = text;
+      const bad = checkLoginIdPattern(text);
+      if (bad) {
+        show('loginId', text, bad);
+      } else {
+        lookUp(text);
+      }
+    },
+    [lookUp, show],
+  );
+
+  /** The id check of a press: the shown id, with a fresh lookup that the press waits for. */
+  const confirmShownId = useCallback(async (): Promise<boolean> => {
+    const text = shownId.current;
+    const bad = checkLoginIdPattern(text);
+    if (bad) {
+      return show('loginId', text, bad);
+    }
+    const free = await lookUp(text);
+    if (text !== shownId.current) {
+      return false;
+    }
+    if (free !== undefined) {
+      return free;
+    }
+    // No answer now: an earlier finding for this very text still counts.
+    const {checks, values} = latest.current.form;
+    return checks.loginId.isValidate && values.loginId === text;
+  }, [lookUp, show]);
+
+  const now = () => new Date();
+  const onChangePassword = useCallback((text: string) => show('password', text, checkPassword(text)), [show]);
+  const onChangeConfirm = useCallback(
+    (text: string) => show('confirmPassword', text, checkConfirmation(text, latest.current.form.values.password)),
+    [show],
+  );
+  const onChangeName = useCallback((text: string) => show('name', text, checkName(text)), [show]);
+  const onChangeBirthday = useCallback((text: string) => show('birthday', text, checkBirthday(text, now())), [show]);
+  const onChangeEmail = useCallback((text: string) => show('email', text, checkEmail(text)), [show]);
+  const onChangeGender = useCallback((value: '여성' | '남성') => dispatch({type: 'gender', value}), []);
+  const onChangePhone = useCallback((text: string) => dispatch({type: 'phone', text}), []);
+  const onChangeAuth = useCallback((confirmed: boolean) => dispatch({type: 'phoneAuth', confirmed}), []);
+  const onFocusConfirmation = useCallback(() => {
+    scroll.current?.scrollTo({y: confirmationY.current, animated: true});
+  }, []);
+  const onLayoutPasswords = useCallback((event: LayoutChangeEvent) => {
+    // The confirmation is the lower half of the block.
+    confirmationY.current = event.nativeEvent.layout.y + event.nativeEvent.layout.height / 2;
+  }, []);
+
+  /** Creates the member; true when the tokens are in the session. */
+  const signUp = useCallback(async (values: RequirementValues): Promise<boolean> => {
+    const {account: current, marketingAgree: marketing} = latest.current;
+    try {
+      const answer = await MemberApi.signup(signupRequest(current, values, marketing, now()));
+      Analytics.signup(current.external);
+      const accessToken = answer.data?.accessToken ?? '';
+      SessionState.accessToken = accessToken;
+      SessionState.refreshToken = answer.data?.refreshToken ?? '';
+      SessionState.isAuth = accessToken !== '';
+      setHandOver(nextAccount(current, values));
+      return true;
+    } catch (error) {
+      const message = failureMessage(error) ?? SIGNUP_FAILED;
+      if (flowOf(current.external) === 'apple') {
+        // The Apple step has nothing to show: the member is taken back to the consents.
+        Alert.alert('', message, [{text: '확인', onPress: () => navigation.goBack()}], {
+          onDismiss: () => navigation.goBack(),
+        });
+      } else {
+        Alert.alert('', message);
+      }
+      return false;
+    }
+  }, [navigation]);
+
+  const onPressNext = useCallback(async () => {
+    if (busy.current) {
+      return;
+    }
+    busy.current = true;
+    let signedUp = false;
+    try {
+      const local = flowOf(latest.current.account.external) === 'local';
+      const {values} = latest.current.form;
+      const passes: boolean[] = [];
+      if (local) {
+        passes.push(
+          show('password', values.password, checkPassword(values.password)),
+          show('confirmPassword', values.confirmPassword, checkConfirmation(values.confirmPassword, values.password)),
+          show('name', values.name, checkName(values.name)),
+        );
+      }
+      passes.push(
+        show('birthday', values.birthday, checkBirthday(values.birthday, now())),
+        show('email', values.email, checkEmail(values.email)),
+      );
+      const loginId = local ? shownId.current : values.loginId;
+      if (local) {
+        passes.push(await confirmShownId());
+      }
+      const {form: after} = latest.current;
+      if (local) {
+        passes.push(after.phoneConfirmed);
+      }
+      if (after.values.gender !== '' && allValid(passes)) {
+        signedUp = await signUp({...values, gender: after.values.gender, phone: after.values.phone, loginId});
+      }
+    } finally {
+      busy.current = signedUp;
+    }
+  }, [confirmShownId, show, signUp]);
+
+  const onPressNextButton = useCallback(() => {
+    onPressNext();
+  }, [onPressNext]);
+
+  // An Apple account gives nothing here: the sign-up goes out at once, once.
+  useEffect(() => {
+    if (flowOf(latest.current.account.external) !== 'apple' || appleStarted.current) {
+      return;
+    }
+    appleStarted.current = true;
+    signUp(emptyForm.values);
+  }, [signUp]);
+
+  const onSynced = useCallback(() => {
+    if (!handOver) {
+      return;
+    }
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [
+          {name: 'Web', params: {sourceUrl: Host.MobileWeb}},
+          {name: 'SignupAdditional', params: {account: handOver}},
+        ],
+      }),
+    );
+  }, [handOver, navigation]);
+
+  const back = useCallback(() => {
+    Analytics.onClickBack('signup_step_2');
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  }, [navigation]);
+
+  const sync = handOver ? <TokenSyncWebView onSynced={onSynced} /> : null;
+  if (flow === 'apple') {
+    return (
+      <View testID="signup-requirement" style={styles.root}>
+        {sync}
+      </View>
+    );
+  }
+
+  const enabled = allValid(requiredFlags(flow, form));
+  return (
+    <View testID="signup-requirement" style={styles.root}>
+      <SignUpHeader currentStep={2} totalStep={4} onPressBack={back} />
+      <ScrollView
+        ref={scroll}
+        style={SignupStyles.container}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets>
+        <Text style={SignupStyles.headerBold}>회원가입</Text>
+        <Text style={SignupStyles.headerLight}>회원 정보를 입력해 주세요.</Text>
+        {flow === 'local' && (
+          <>
+            <TextField
+              ref={handles.loginId}
+              testID="signup-login-id"
+              label="아이디"
+              placeholder="사용하실 아이디를 입력하세요."
+              onChangeText={onChangeId}
+              style={styles.field}
+            />
+            <View onLayout={onLayoutPasswords}>
+              <PasswordFields
+                inputPassword={handles.password}
+                inputConfirmPassword={handles.confirmPassword}
+                onChangePassword={onChangePassword}
+                onChangePasswordConfirm={onChangeConfirm}
+                onFocus={onFocusConfirmation}
+              />
+            </View>
+            <TextField
+              ref={handles.name}
+              testID="signup-name"
+              label="이름"
+              placeholder="이름을 입력하세요."
+              onChangeText={onChangeName}
+              style={styles.field}
+            />
+          </>
+        )}
+        <Text style={fieldStyles.label}>성별</Text>
+        <RadioGroup group={GENDERS} onChangeValue={onChangeGender} style={styles.field} />
+        <TextField
+          ref={handles.birthday}
+          testID="signup-birthday"
+          label="생년월일"
+          description="연 1회 생일 축하 쿠폰을 드립니다."
+          placeholder="20180101"
+          keyboardType="numeric"
+          maxLength={8}
+          onChangeText={onChangeBirthday}
+          style={styles.field}
+        />
+        <TextField
+          ref={handles.email}
+          testID="signup-email"
+          label="이메일 주소"
+          description="주문정보를 이메일로 보내 드립니다."
+          placeholder="이메일 주소를 입력해 주세요."
+          keyboardType="email-address"
+          onChangeText={onChangeEmail}
+          style={styles.field}
+        />
+        {flow === 'local' && (
+          <PhoneAuthView onChangePhoneNumber={onChangePhone} onChangeAuthState={onChangeAuth} style={styles.field} />
+        )}
+        <DarkButton text="다음" disabled={!enabled} onPress={onPressNextButton} style={styles.next} />
+      </ScrollView>
+      {sync}
+    </View>
+  );
+}
+
+export default SignupRequirementScreen;
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: Color.Background},
+  content: {paddingBottom: 40},
+  field: {marginBottom: Dimen.form.outerMarginVertical},
+  next: {marginTop: 16},
+});
