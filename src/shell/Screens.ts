@@ -14,4 +14,4 @@ export {PoliciesScreen} from '../account/policies/PoliciesScreen';
 export {SignupConfirmPolicyScreen, SignupRequirementScreen} from '../account/signup/SignupScreens';
 export const SignupAdditionalScreen = PlaceholderScreen;
 export const SignupFinishScreen = PlaceholderScreen;
-export const ProductHistoryScreen = PlaceholderScreen;
+export {ProductHistoryScreen} from '../discovery/ProductHistoryScreen';
