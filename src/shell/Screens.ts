@@ -11,7 +11,10 @@ export {CategoryScreen} from '../discovery/CategoryScreen';
 export {JoinScreen} from '../account/JoinScreen';
 export {FindAccountScreen} from '../account/find/FindAccountScreen';
 export {PoliciesScreen} from '../account/policies/PoliciesScreen';
-export {SignupConfirmPolicyScreen, SignupRequirementScreen} from '../account/signup/SignupScreens';
-export const SignupAdditionalScreen = PlaceholderScreen;
-export const SignupFinishScreen = PlaceholderScreen;
+export {
+  SignupAdditionalScreen,
+  SignupConfirmPolicyScreen,
+  SignupFinishScreen,
+  SignupRequirementScreen,
+} from '../account/signup/SignupScreens';
 export const ProductHistoryScreen = PlaceholderScreen;
