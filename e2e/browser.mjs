@@ -70,6 +70,15 @@ export async function startSession() {
       });
       await this.control('PUT', 'content/popups', []);
     },
+    /** A new phone page with the app after its launch page, on the loaded web home. */
+    async openHome() {
+      const {page, errors} = await this.newPhonePage();
+      await page.goto(`${previewOrigin()}/preview/app.html`);
+      await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+      const frame = page.frameLocator('iframe[title="web"]').first();
+      await frame.getByText('지금 많이 보는 상품').waitFor({timeout: 10000});
+      return {page, errors, frame};
+    },
     async newPhonePage() {
       const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 2});
       const page = await context.newPage();
@@ -106,4 +115,15 @@ export function browserSession() {
     await session.close?.();
   });
   return session;
+}
+
+/**
+ * Logs a member of the local mall in the way a user does, on the join screen that is open:
+ * the login id and password, then 로그인. Resolves once the join screen has handed over.
+ */
+export async function logInOnJoinScreen(page, memberLoginId = 'demo', password = 'demo1234') {
+  await page.getByTestId('login-id').fill(memberLoginId);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('join-screen').waitFor({state: 'detached', timeout: 10000});
 }

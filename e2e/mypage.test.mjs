@@ -18,16 +18,6 @@ const mainRoutes = page =>
     (window.__bwNavigation.getRootState().routes[0].state?.routes ?? []).map(r => [r.name, r.params?.sourceUrl]),
   );
 
-/** The app on the web home, after its launch page, for a guest. */
-async function openHome() {
-  const {page, errors} = await session.newPhonePage();
-  await page.goto(`${origin}/preview/app.html`);
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
-  const frame = page.frameLocator('iframe[title="web"]').first();
-  await frame.getByText('지금 많이 보는 상품').waitFor({timeout: 10000});
-  return {page, errors, frame};
-}
-
 /** A guest taps MY, logs in on the join screen and lands on the member page. */
 async function logInThroughMy(page, memberLoginId, password, name = '박스타일') {
   await page.getByTestId('bottom-tab-4').click();
@@ -43,7 +33,7 @@ async function logInThroughMy(page, memberLoginId, password, name = '박스타�
 const text = (page, testId) => page.getByTestId(testId).first().textContent();
 
 test('a member sees the page with the mall data, shares the code, opens the version page and logs out', async () => {
-  const {page, errors} = await openHome();
+  const {page, errors} = await session.openHome();
   await logInThroughMy(page, 'stylist', 'style1234');
   await page.getByTestId('total-price').filter({hasText: '320,000 점'}).waitFor({timeout: 5000});
   assert.deepEqual((await mainRoutes(page)).map(([name]) => name), ['Web', 'Me']);
@@ -137,7 +127,7 @@ test('a member sees the page with the mall data, shares the code, opens the vers
 });
 
 test('a member without a store reads the guide, swipes to its last page and goes to open one', async () => {
-  const {page, errors} = await openHome();
+  const {page, errors} = await session.openHome();
   await logInThroughMy(page, 'demo', 'demo1234', '김데모');
   assert.match(await text(page, 'mystore-card'), /마이스토어를 오픈해보세요!.*오픈하기/);
   await page.getByRole('button', {name: '오픈하기'}).click();

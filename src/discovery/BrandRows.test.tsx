@@ -12,7 +12,6 @@ import FollowingSummary from './FollowingSummary';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
-const nextTurn = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 0)));
 
 describe('ChannelRow', () => {
   it('opens the brand page and reports a follow press on the next turn', async () => {
@@ -21,9 +20,15 @@ describe('ChannelRow', () => {
       <ChannelRow id={512} isFollow={false} name="Amber" subName="가을" thumbnailUrl="channels/512.png" onPressFollowing={onPressFollowing} />,
     );
     expect(screen.getByTestId('channel-row-512')).toHaveTextContent('Amber가을팔로우');
-    await fireEvent.press(screen.getByTestId('follow-button'));
-    expect(onPressFollowing).not.toHaveBeenCalled();
-    await nextTurn();
+    // Fake timers hold the next turn, so a busy machine cannot run it before the check.
+    jest.useFakeTimers();
+    try {
+      await fireEvent.press(screen.getByTestId('follow-button'));
+      expect(onPressFollowing).not.toHaveBeenCalled();
+      await act(async () => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
     expect(onPressFollowing).toHaveBeenCalledTimes(1);
     // The button keeps its look until the owner passes the confirmed state.
     expect(screen.getByTestId('follow-button')).toHaveTextContent('팔로우');

@@ -1,7 +1,4 @@
-// The screen index: the main stack takes its screens from here. Screens not built yet show
-// their route and parameters.
-import PlaceholderScreen from './PlaceholderScreen';
-
+// The screen index: the main stack takes its screens from here.
 export {StackWebScreen} from '../web/StackWebScreen';
 export {MyStoreScreen} from '../web/MyStoreScreen';
 export {MyPageScreen} from '../mypage/MyPageScreen';
@@ -17,4 +14,4 @@ export {
   SignupFinishScreen,
   SignupRequirementScreen,
 } from '../account/signup/SignupScreens';
-export const ProductHistoryScreen = PlaceholderScreen;
+export {ProductHistoryScreen} from '../discovery/ProductHistoryScreen';
