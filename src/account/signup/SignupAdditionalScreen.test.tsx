@@ -60,7 +60,6 @@ async function pick(testID: string, label: string) {
   await fireEvent.press(screen.getAllByText(label).at(-1)!);
 }
 const complete = () => screen.getByRole('button', {name: '추가정보 입력 완료'});
-const validations = () => mall.requests({method: 'POST', path: '/member-entry/*'});
 const entryChecks = () =>
   mall.requests().filter(r => r.path.startsWith('/member-entry/')).map(r => (r.body as {value: string}).value);
 const updates = () => mall.requests({method: 'PATCH', path: '/members/me'}).map(r => r.body as Record<string, unknown>);

@@ -32,7 +32,7 @@ describe('step 4', () => {
   ])('greets %s', async (_name, account, text, current, total) => {
     await openStep(account);
     expect(screen.getByText('회원가입이 완료되었습니다.')).toBeTruthy();
-    expect(screen.getByTestId('signup-welcome')).toHaveTextContent(text, {normalizeWhitespace: false});
+    expect(screen.getByTestId('signup-welcome').props.children).toBe(text);
     expect(screen.getByText(current)).toBeTruthy();
     expect(screen.getByText(total)).toBeTruthy();
     expect(screen.getByTestId('signup-progress-fill')).toHaveStyle({height: '100%'});
