@@ -216,7 +216,8 @@ export default function RankingScreen() {
 
   const onChangeCategory = useCallback(
     (entry: CategoryEntry) => {
-      setCategory(entry);
+      // A copy: choosing the same entry again is a change too, logged again.
+      setCategory({...entry});
       fetchProducts(entry.siteCategoryId, 0);
     },
     [fetchProducts],
