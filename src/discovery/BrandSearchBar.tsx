@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
   },
-  input: {flex: 1, marginHorizontal: 8, padding: 0, fontSize: 14, color: Color.Text.Primary},
+  input: {flex: 1, marginHorizontal: 8, padding: 0, fontSize: 14, color: Color.Text.Primary, outlineWidth: 0},
 });
