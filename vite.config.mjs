@@ -93,6 +93,8 @@ export default defineConfig({
     outDir: path.join(here, 'dist-web'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Pictures load when drawn, as on the phones, instead of riding in the start's script.
+    assetsInlineLimit: 0,
     rollupOptions: {
       input: {
         index: path.join(here, 'web', 'index.html'),

@@ -116,3 +116,14 @@ export function browserSession() {
   });
   return session;
 }
+
+/**
+ * Logs a member of the local mall in the way a user does, on the join screen that is open:
+ * the login id and password, then 로그인. Resolves once the join screen has handed over.
+ */
+export async function logInOnJoinScreen(page, memberLoginId = 'demo', password = 'demo1234') {
+  await page.getByTestId('login-id').fill(memberLoginId);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+  await page.getByTestId('join-screen').waitFor({state: 'detached', timeout: 10000});
+}

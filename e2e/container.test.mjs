@@ -32,6 +32,15 @@ async function openHome() {
   return {page, errors, frame};
 }
 
+/** The web home, then its first product opened in place, with the back header drawn. */
+async function openProduct() {
+  const opened = await openHome();
+  await opened.frame.locator('a.card').first().click();
+  await opened.page.getByTestId('web-header-back').waitFor({timeout: 10000});
+  await opened.frame.locator('h1').waitFor();
+  return opened;
+}
+
 const selected = (page, prefix) =>
   page.evaluate(
     p =>
@@ -110,10 +119,7 @@ test('bottom tabs open their screens; MY opens the login for a guest', async () 
 });
 
 test('a product page gets the back header without the tab bar, and back returns home', async () => {
-  const {page, errors, frame} = await openHome();
-  await frame.locator('a.card').first().click();
-  await page.getByTestId('web-header-back').waitFor({timeout: 10000});
-  await frame.locator('h1').waitFor();
+  const {page, errors, frame} = await openProduct();
   await page.getByTestId('bottom-navigation').waitFor({state: 'detached', timeout: 5000});
   assert.deepEqual((await mainRoutes(page)).map(([name]) => name), ['Web']);
   await page.waitForTimeout(300);
@@ -127,10 +133,7 @@ test('a product page gets the back header without the tab bar, and back returns 
 });
 
 test("closing a product's 바로구매 sheet clears the dim, and the header's back button works", async () => {
-  const {page, errors, frame} = await openHome();
-  await frame.locator('a.card').first().click();
-  await page.getByTestId('web-header-back').waitFor({timeout: 10000});
-  await frame.locator('h1').waitFor();
+  const {page, errors, frame} = await openProduct();
 
   await frame.locator('[data-action="buy-now"]').click();
   await frame.locator('#direct-checkout').waitFor({state: 'visible'});
@@ -150,9 +153,7 @@ test("closing a product's 바로구매 sheet clears the dim, and the header's ba
 });
 
 test("the store's own alert dims the whole window while the app hides its header", async () => {
-  const {page, errors, frame} = await openHome();
-  await frame.locator('a.card').first().click();
-  await page.getByTestId('web-header-back').waitFor({timeout: 10000});
+  const {page, errors, frame} = await openProduct();
   await frame.locator('[data-action="add-to-cart"]').click();
   await frame.locator('#cart-added').waitFor({state: 'visible'});
   await page.getByTestId('web-header-back').waitFor({state: 'detached', timeout: 5000});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, browserSession, previewOrigin} from './browser.mjs';
+import {artifacts, browserSession, logInOnJoinScreen, previewOrigin} from './browser.mjs';
 
 // The join screen in the preview: a guest taps MY, logs in as a member of the local mall, and the
 // web store then holds the same session as the app, across a reload of the page.
@@ -38,14 +38,8 @@ test('a member logs in from MY, the web home shows the session, and it survives 
   await page.getByText('아이디 또는 비밀번호가 일치하지 않습니다.').waitFor({timeout: 5000});
   await shot(page, 'login-refused');
 
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-button').click();
+  await logInOnJoinScreen(page, 'demo', 'demo1234');
   // The guest came for MY: the member page opens over the web home.
-  await page.waitForFunction(
-    () => window.__bwNavigation.getCurrentRoute()?.name === 'Me',
-    null,
-    {timeout: 10000},
-  );
   assert.deepEqual(await mainRoutes(page), ['Web', 'Me']);
   const tokens = await storedTokens(page);
   assert.match(JSON.parse(tokens.at), /^at_/);
@@ -105,4 +99,22 @@ test('the Kakao member logs in with the social button; an unknown Naver account 
     gender: '여성',
   });
   assert.deepEqual([...errors, ...guest.errors], []);
+});
+
+test('a failed social login shows its text in an alert and leaves the guest on the join screen', async () => {
+  const {page, errors} = await session.openHome();
+  await openJoinFromMy(page);
+  await page.evaluate(() => {
+    window.__bwKakaoLogin.login = {kind: 'error', error: {code: 'E_NETWORK_ERROR', message: 'offline'}};
+  });
+  await page.getByText('카카오 계정으로 로그인').click();
+  const alert = page.getByTestId('alert');
+  await alert.waitFor({timeout: 5000});
+  assert.equal(await alert.getByTestId('alert-message').textContent(), '네트워크 상태를 확인해주세요.');
+  assert.equal(await alert.getByTestId('alert-title').count(), 0);
+  await shot(page, 'social-failure');
+  await alert.getByRole('button').click();
+  assert.equal(await page.getByTestId('join-progress').count(), 0);
+  assert.deepEqual(await mainRoutes(page), ['Web', 'Join']);
+  assert.deepEqual(errors, []);
 });

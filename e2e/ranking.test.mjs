@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, previewOrigin, browserSession} from './browser.mjs';
+import {artifacts, browserSession, logInOnJoinScreen, previewOrigin} from './browser.mjs';
 
 // The ranking tab in the preview against the local mall: banners, chips and sub tabs, the
 // brand page, paging, and a member's wish with its point toast.
@@ -21,16 +21,9 @@ beforeEach(async () => {
 
 const shot = (page, name) => page.screenshot({path: path.join(artifacts, `ranking-${name}.png`)});
 
-/** The app from its launch to the ranking tab; a member when tokens are given. */
-async function openRanking(tokens) {
+/** The app from its launch to the ranking tab. */
+async function openRanking() {
   const {page, errors} = await session.newPhonePage();
-  if (tokens) {
-    // The store keeps the session in its local storage, which the app's web home reads.
-    await page.addInitScript(({accessToken, refreshToken}) => {
-      localStorage.setItem('at', JSON.stringify(accessToken));
-      localStorage.setItem('rt', JSON.stringify(refreshToken));
-    }, tokens);
-  }
   await page.goto(`${previewOrigin()}/preview/app.html`);
   await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
   await page.getByTestId('gnb-strip').waitFor({timeout: 10000});
@@ -113,10 +106,16 @@ test('scrolling the product list pages on to the third page', async () => {
   assert.deepEqual(errors, []);
 });
 
-test("a member's wish shows the points it earned", async () => {
-  const tokens = session.mall.login('demo');
-  const {page, errors} = await openRanking(tokens);
+test("a guest's heart opens the login; as a member the wish shows the points it earned", async () => {
+  const {page, errors} = await openRanking();
   await page.getByRole('button', {name: '찜하기'}).first().click();
+  await page.getByTestId('join-screen').waitFor({timeout: 10000});
+  await logInOnJoinScreen(page);
+  // The login ends on the web home; the ranking again, as a member.
+  await page.getByTestId('web-screen').getByTestId('bottom-tab-0').click({timeout: 10000});
+  await page.getByTestId('ranking-screen').getByTestId('product-card').first().waitFor({timeout: 10000});
+  const ranking = page.getByTestId('ranking-screen');
+  await ranking.getByRole('button', {name: '찜하기'}).first().click();
   await page.getByTestId('point-toast').waitFor({timeout: 5000});
   assert.equal(await page.getByTestId('point-toast').textContent(), '10+');
   await shot(page, 'wish-toast');

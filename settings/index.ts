@@ -50,6 +50,8 @@ export interface BuildSettings {
   ExternalBrowserPrefixes: string[];
   /** The mall's own channel on a video service; the store's request to open it is ignored. */
   OwnChannelUrl: string;
+  /** The video service's host name (no "www."): a member's channel address starts "https://" and this. */
+  VideoServiceHost: string;
   /** The seasonal logo of the header (a PNG on the image host). */
   SeasonalLogoUrl: string;
   /** Customer-centre footer: phone number as shown, chat channel, partner mail and form. */

@@ -70,7 +70,7 @@ export const grid = (products: Product[]) =>
 export function home(ranked: Product[], stores: Member[]): string {
   return `<h1>오늘의 브린들웨이</h1>
 <p data-when="guest" hidden><a class="button" href="/account/login" data-app-login>로그인</a></p>
-<p data-when="member" hidden><a class="button" href="/me" data-app-page>마이페이지</a></p>
+<p data-when="member" data-page-part="me" hidden><strong data-field="name"></strong>님, 반가워요. <a class="button" href="/me" data-app-page>마이페이지</a></p>
 <h2>지금 많이 보는 상품</h2>
 ${grid(ranked.slice(0, 10))}
 <h2>둘러보기</h2>

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import {after, before, beforeEach, describe, test} from 'node:test';
 import {startMall} from '../src';
 import type {RunningMall} from '../src';
-import {raw} from './client';
+import {gateway, raw} from './client';
 
 let mall: RunningMall;
 before(async () => {
@@ -155,6 +155,30 @@ describe('the pages backend', () => {
     assert.equal(mall.state.holder(login.body.data.accessToken, 'access')?.memberId, 1001);
     const bad = await json('POST', '/_store/login', {memberLoginId: 'demo', password: 'x'});
     assert.equal(bad.status, 400);
+  });
+
+  test('a member signed up through the gateway is greeted by the home with the tokens it got', async () => {
+    const signup = await gateway(mall, {
+      method: 'POST',
+      path: 'members',
+      content: {
+        external: 'local',
+        id: 'newbie01',
+        password: 'pw!12345',
+        name: '이신입',
+        sex: '여성',
+        birthday: '20000101',
+        email: 'newbie@mall.kr',
+        phone: '01055556666',
+        emailReception: '미수신',
+        smsReception: '미수신',
+      },
+    });
+    const me = await get('/_store/me', {authorization: `Bearer ${signup.body.data.accessToken}`});
+    assert.equal(me.body.data.memberLoginId, 'newbie01');
+    assert.equal(me.body.data.entries.name, '이신입');
+    const home = await get('/');
+    assert.match(home.text, /<p data-when="member" data-page-part="me" hidden><strong data-field="name"><\/strong>님/);
   });
 
   test('a guest cart follows the uuid cookie and counts for the gateway', async () => {

@@ -112,21 +112,30 @@ export function JoinScreen(): React.JSX.Element {
     }
   }, [navigation]);
 
-  const externalLogin = useCallback(
-    async (loginData: Account) => {
-      let body;
+  /** A gateway step of the social path: its answer, or nothing once a refusal ended the attempt. */
+  const socialStep = useCallback(
+    async <T,>(call: () => Promise<T>): Promise<{body: T} | undefined> => {
       try {
-        body = await AuthApi.externalLogin(loginData);
+        const body = await call();
+        return alive.current ? {body} : undefined;
       } catch (error) {
         if (alive.current) {
           alertFailure(error);
         }
         endAttempt();
+        return undefined;
+      }
+    },
+    [endAttempt],
+  );
+
+  const externalLogin = useCallback(
+    async (loginData: Account) => {
+      const step = await socialStep(() => AuthApi.externalLogin(loginData));
+      if (!step) {
         return;
       }
-      if (!alive.current) {
-        return;
-      }
+      const {body} = step;
       if (typeof body?.message === 'string' && body.message !== '') {
         showAlert(body.message);
         endAttempt();
@@ -138,7 +147,7 @@ export function JoinScreen(): React.JSX.Element {
       }
       await onJoin(accessToken, body?.data?.refreshToken ?? '');
     },
-    [endAttempt, onJoin],
+    [endAttempt, onJoin, socialStep],
   );
 
   const loginCallback = useCallback(
@@ -158,30 +167,20 @@ export function JoinScreen(): React.JSX.Element {
       attempt.current = true;
       setProgress(true);
       const {loginData} = result;
-      let body;
-      try {
-        body = await AuthApi.isExistExternalAccount({
-          id: loginData.id ?? '',
-          external: loginData.external,
-        });
-      } catch (error) {
-        if (alive.current) {
-          alertFailure(error);
-        }
-        endAttempt();
+      const step = await socialStep(() =>
+        AuthApi.isExistExternalAccount({id: loginData.id ?? '', external: loginData.external}),
+      );
+      if (!step) {
         return;
       }
-      if (!alive.current) {
-        return;
-      }
-      if (body?.data?.isExist !== true) {
+      if (step.body?.data?.isExist !== true) {
         navigation.dispatch(StackActions.replace('SignupConfirmPolicy', {account: loginData}));
         endAttempt();
         return;
       }
       await externalLogin(loginData);
     },
-    [endAttempt, externalLogin, navigation],
+    [endAttempt, externalLogin, navigation, socialStep],
   );
 
   const onLocalJoin = useCallback(

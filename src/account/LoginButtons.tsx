@@ -1,4 +1,5 @@
 import React, {useCallback, useEffect, useRef} from 'react';
+import type {StyleProp, TextStyle, ViewStyle} from 'react-native';
 import Icon from '../kit/Icon';
 import AppleLogo from './AppleLogo';
 import SocialButton from './SocialButton';
@@ -30,69 +31,57 @@ function useLoginPress(
   }, [attempt]);
 }
 
-const naver = () => naverLogin();
-const facebook = () => facebookLogin();
-const kakao = () => kakaoLogin();
-const apple = () => appleLogin();
-
-export function NaverLoginButton({loginCallback}: LoginButtonProps): React.JSX.Element {
-  const onPress = useLoginPress(naver, loginCallback);
-  return (
-    <SocialButton
-      testID="naver-login"
-      label="네이버 아이디로 로그인"
-      icon={<Icon name="bcon-bcon-naver" style={SocialButtonStyles.icon} />}
-      barStyle={SocialButtonStyles.naver}
-      labelStyle={SocialButtonStyles.whiteLabel}
-      onPress={onPress}
-    />
-  );
+interface ProviderLook {
+  testID: string;
+  label: string;
+  icon: React.ReactNode;
+  divider?: boolean;
+  barStyle: StyleProp<ViewStyle>;
+  labelStyle: StyleProp<TextStyle>;
 }
 
-export function FaceBookLoginButton({loginCallback}: LoginButtonProps): React.JSX.Element {
-  const onPress = useLoginPress(facebook, loginCallback);
-  return (
-    <SocialButton
-      testID="facebook-login"
-      label="페이스북 계정으로 로그인"
-      icon={<Icon name="bcon-bcon-fb" style={SocialButtonStyles.icon} />}
-      barStyle={SocialButtonStyles.facebook}
-      labelStyle={SocialButtonStyles.whiteLabel}
-      onPress={onPress}
-    />
-  );
+/** A provider's button: its look, and one attempt of its login per press. */
+function providerButton(
+  attempt: () => Promise<SocialLoginResult | undefined>,
+  look: ProviderLook,
+): (props: LoginButtonProps) => React.JSX.Element {
+  return function ProviderButton({loginCallback}: LoginButtonProps): React.JSX.Element {
+    const onPress = useLoginPress(attempt, loginCallback);
+    return <SocialButton {...look} onPress={onPress} />;
+  };
 }
 
-export function KakaoLoginButton({loginCallback}: LoginButtonProps): React.JSX.Element {
-  const onPress = useLoginPress(kakao, loginCallback);
-  return (
-    <SocialButton
-      testID="kakao-login"
-      label="카카오 계정으로 로그인"
-      icon={
-        <Icon
-          name="bcon-bcon-katalk"
-          style={[SocialButtonStyles.icon, SocialButtonStyles.kakaoIcon]}
-        />
-      }
-      barStyle={SocialButtonStyles.kakao}
-      labelStyle={SocialButtonStyles.kakaoLabel}
-      onPress={onPress}
-    />
-  );
-}
+export const NaverLoginButton = providerButton(() => naverLogin(), {
+  testID: 'naver-login',
+  label: '네이버 아이디로 로그인',
+  icon: <Icon name="bcon-bcon-naver" style={SocialButtonStyles.icon} />,
+  barStyle: SocialButtonStyles.naver,
+  labelStyle: SocialButtonStyles.whiteLabel,
+});
 
-export function AppleLoginButton({loginCallback}: LoginButtonProps): React.JSX.Element {
-  const onPress = useLoginPress(apple, loginCallback);
-  return (
-    <SocialButton
-      testID="apple-login"
-      label="Apple로 로그인"
-      icon={<AppleLogo width={40} height={40} />}
-      divider={false}
-      barStyle={SocialButtonStyles.apple}
-      labelStyle={SocialButtonStyles.appleLabel}
-      onPress={onPress}
-    />
-  );
-}
+export const FaceBookLoginButton = providerButton(() => facebookLogin(), {
+  testID: 'facebook-login',
+  label: '페이스북 계정으로 로그인',
+  icon: <Icon name="bcon-bcon-fb" style={SocialButtonStyles.icon} />,
+  barStyle: SocialButtonStyles.facebook,
+  labelStyle: SocialButtonStyles.whiteLabel,
+});
+
+export const KakaoLoginButton = providerButton(() => kakaoLogin(), {
+  testID: 'kakao-login',
+  label: '카카오 계정으로 로그인',
+  icon: (
+    <Icon name="bcon-bcon-katalk" style={[SocialButtonStyles.icon, SocialButtonStyles.kakaoIcon]} />
+  ),
+  barStyle: SocialButtonStyles.kakao,
+  labelStyle: SocialButtonStyles.kakaoLabel,
+});
+
+export const AppleLoginButton = providerButton(() => appleLogin(), {
+  testID: 'apple-login',
+  label: 'Apple로 로그인',
+  icon: <AppleLogo width={40} height={40} />,
+  divider: false,
+  barStyle: SocialButtonStyles.apple,
+  labelStyle: SocialButtonStyles.appleLabel,
+});

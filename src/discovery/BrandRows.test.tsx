@@ -12,7 +12,6 @@ import FollowingSummary from './FollowingSummary';
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
-
 describe('ChannelRow', () => {
   it('opens the brand page and reports a follow press on the next turn', async () => {
     const onPressFollowing = jest.fn();

@@ -9,6 +9,7 @@ import {Host, navigationRef} from '../shell/Config';
 import {ProductWidth} from '../shell/Dimen';
 import SessionState from '../shell/SessionState';
 import {glyphMap} from './Icon';
+import {testProduct} from './testProduct';
 import ProductItem from './ProductItem';
 import type {RankInfo, SiteProduct} from './productRecords';
 
@@ -29,22 +30,7 @@ const wishCall = toggleWish as jest.MockedFunction<typeof toggleWish>;
 
 const glyph = (name: string) => String.fromCodePoint(glyphMap[name]);
 
-const product = (fields: Partial<SiteProduct> = {}): SiteProduct => ({
-  siteProductId: 501,
-  productId: 77,
-  isMyWishProduct: false,
-  images: {list: 'http://img/501.jpg'},
-  icons: [],
-  descriptions: {name: '린넨 셔츠'},
-  channel: {channelId: 31, channelName: '브린들'},
-  isDiscounting: false,
-  consumerPrice: 12000,
-  discountRate: 0,
-  discountPrice: 12000,
-  reviewScore: {rating: 0, count: 0},
-  wishCount: 1500,
-  ...fields,
-});
+const product = testProduct;
 
 let dispatch: jest.SpyInstance;
 

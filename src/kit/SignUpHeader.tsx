@@ -24,16 +24,21 @@ export function progressPercent(currentStep?: number, totalStep?: number): numbe
   return (100 / totalStep) * currentStep;
 }
 
+/**
+ * The web home with the session's tokens in its address; the web store takes the session from
+ * these two query keys. Tokens are URL-safe already; encoding only keeps an odd character from
+ * breaking the query.
+ */
+export function homeWithTokens(): string {
+  const at = encodeURIComponent(SessionState.accessToken ?? '');
+  const rt = encodeURIComponent(SessionState.refreshToken ?? '');
+  return `${Host.MobileWeb}?at=${at}&rt=${rt}`;
+}
+
 /** The bar of the sign-up steps: back and home, the step counter and a progress figure. */
 function SignUpHeaderView({currentStep, totalStep, onPressBack}: SignUpHeaderProps): React.JSX.Element {
   const navigation = useScreenNavigation();
-  // The web store takes the session from these two query keys. Tokens are URL-safe already;
-  // encoding only keeps an odd character from breaking the query.
-  const home = () => {
-    const at = encodeURIComponent(SessionState.accessToken ?? '');
-    const rt = encodeURIComponent(SessionState.refreshToken ?? '');
-    navigation.resetTo({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}?at=${at}&rt=${rt}`}});
-  };
+  const home = () => navigation.resetTo({name: 'Web', params: {sourceUrl: homeWithTokens()}});
   return (
     <View style={styles.bar}>
       <BackHomeButtons onPressBack={onPressBack} onPressHome={home} />

@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {Switch as NativeSwitch, StyleSheet, Text, View} from 'react-native';
+import {Switch as NativeSwitch, Platform, StyleSheet, Text, View} from 'react-native';
 import {Device} from '../platform/device';
 import Color from '../shell/Color';
 import Dimen from '../shell/Dimen';
@@ -34,7 +34,10 @@ function SwitchView({initValue = false, onChangeValue, text, testID}: SwitchProp
         ios_backgroundColor="#ddd"
         style={ios ? styles.switchIos : styles.switchAndroid}
       />
-      <Text suppressHighlighting onPress={() => change(!value)} style={[styles.label, ios ? styles.labelIos : styles.labelAndroid]}>
+      <Text
+        suppressHighlighting
+        onPress={() => change(!value)}
+        style={[styles.label, ios ? styles.labelIos : styles.labelAndroid, Platform.OS === 'web' && styles.labelWeb]}>
         {text}
       </Text>
     </View>
@@ -52,4 +55,6 @@ const styles = StyleSheet.create({
   label: {fontSize: Dimen.TextSize.Small, textAlign: 'center', color: Color.Text.Primary},
   labelIos: {marginLeft: -8},
   labelAndroid: {marginLeft: -1},
+  // The browser's switch has none of the phones' inset around its thumb, so the label needs room.
+  labelWeb: {marginLeft: 6},
 });

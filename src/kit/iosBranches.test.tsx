@@ -2,7 +2,6 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {renderInScreen} from '../../jest/navigation';
-import type {SiteProduct} from '../services/models';
 import SessionState from '../shell/SessionState';
 import glyphTable from './selection.json';
 import ChannelTitle from './ChannelTitle';
@@ -10,6 +9,7 @@ import Icon from './Icon';
 import MainHeader from './MainHeader';
 import ProductItem from './ProductItem';
 import Switch from './Switch';
+import {testProduct} from './testProduct';
 
 // The kit as an iPhone draws it: every unit here reads the platform when it loads.
 jest.mock('../platform/device/device', () => {
@@ -22,21 +22,7 @@ const styleOf = (element: {props: {style?: unknown}}) =>
 const glyph = (name: string) =>
   String.fromCodePoint(glyphTable.icons.find(icon => icon.properties.name === name)!.properties.code);
 
-const product: SiteProduct = {
-  siteProductId: 501,
-  productId: 77,
-  isMyWishProduct: false,
-  images: {list: 'http://img/501.jpg'},
-  icons: [],
-  descriptions: {name: '린넨 셔츠'},
-  channel: {channelId: 31, channelName: '브린들'},
-  isDiscounting: false,
-  consumerPrice: 12000,
-  discountRate: 0,
-  discountPrice: 12000,
-  reviewScore: {rating: 4.5, count: 3},
-  wishCount: 1500,
-};
+const product = testProduct({reviewScore: {rating: 4.5, count: 3}});
 
 afterEach(() => {
   delete SessionState.cartCount;

@@ -1,13 +1,11 @@
 import React, {Suspense, useCallback, useEffect, useState} from 'react';
 import {AppState, Appearance, StatusBar, StyleSheet, View} from 'react-native';
-import {NavigationContainer} from '@react-navigation/native';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {incomingLinks} from '../platform/incoming-links';
 import {installations} from '../platform/installations';
 import {updates} from '../platform/updates';
 import Analytics from './Analytics';
 import Color from './Color';
-import {navigationRef} from './Config';
 import LaunchPage from './LaunchPage';
 import {completeLaunchPage} from './launchHandOver';
 import {patchFacebooklink, pushLanding} from './LinkRouter';
@@ -40,8 +38,8 @@ async function readInstallationId(): Promise<void> {
   }
 }
 
-// The launch page draws before the navigators' modules run; they load at once beneath it.
-const RootNavigator = React.lazy(() => import('./RootNavigator'));
+// The launch page draws before the navigation modules run; they load at once beneath it.
+const AppNavigation = React.lazy(() => import('./AppNavigation'));
 
 function AppRoot(): React.JSX.Element {
   const [theme, setTheme] = useState(() => themeOf(Appearance.getColorScheme()));
@@ -76,11 +74,9 @@ function AppRoot(): React.JSX.Element {
     <SafeAreaProvider>
       <StatusBar barStyle={theme.barStyle} backgroundColor={theme.background} />
       <SafeAreaView testID="app-root" style={[styles.root, {backgroundColor: theme.background}]} edges={['top', 'bottom']}>
-        <NavigationContainer ref={navigationRef}>
-          <Suspense fallback={null}>
-            <RootNavigator />
-          </Suspense>
-        </NavigationContainer>
+        <Suspense fallback={null}>
+          <AppNavigation />
+        </Suspense>
       </SafeAreaView>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <LaunchPage completeLaunchPage={completeLaunchPage} />

@@ -126,6 +126,8 @@ describe('isBrindleway', () => {
     `http://evil.example\\.mall.localhost:${PORT}/`,
     `ftp://android.mall.localhost:${PORT}/`,
     `https://android.mall.localhost:${PORT}/`,
+    // Found by the property test: a browser refuses a port past 65535.
+    `http://curation.mall.localhost:${PORT}0`,
   ])('refuses %p', url => {
     expect(isBrindleway(url)).toBe(false);
   });

@@ -46,7 +46,8 @@ export function parseWebAddress(url: string): WebAddress | undefined {
   const at = authority.lastIndexOf('@');
   const hostPort = authority.slice(at + 1).toLowerCase();
   const parts = HOST_PORT.exec(hostPort);
-  if (!parts) {
+  // A browser refuses a port past 65535, so such an address is no page at all.
+  if (!parts || (parts[2] !== undefined && parts[2] !== '' && Number(parts[2]) > 65535)) {
     return undefined;
   }
   return {

@@ -35,6 +35,8 @@ async function openPopup() {
 beforeEach(async () => {
   resetSession();
   await AsyncStorage.clear();
+  // The join screen logs its screen view.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(BannerApi, 'getTopBanner').mockResolvedValue([]);
   jest.spyOn(MenuApi, 'getGNB').mockResolvedValue([]);
 });

@@ -1,7 +1,4 @@
-// The screen index: the main stack takes its screens from here. Screens not built yet show
-// their route and parameters.
-import PlaceholderScreen from './PlaceholderScreen';
-
+// The screen index: the main stack takes its screens from here.
 export {StackWebScreen} from '../web/StackWebScreen';
 export {MyStoreScreen} from '../web/MyStoreScreen';
 export {MyPageScreen} from '../mypage/MyPageScreen';
@@ -11,7 +8,10 @@ export {CategoryScreen} from '../discovery/CategoryScreen';
 export {JoinScreen} from '../account/JoinScreen';
 export {FindAccountScreen} from '../account/find/FindAccountScreen';
 export {PoliciesScreen} from '../account/policies/PoliciesScreen';
-export {SignupConfirmPolicyScreen, SignupRequirementScreen} from '../account/signup/SignupScreens';
-export const SignupAdditionalScreen = PlaceholderScreen;
-export const SignupFinishScreen = PlaceholderScreen;
-export const ProductHistoryScreen = PlaceholderScreen;
+export {
+  SignupAdditionalScreen,
+  SignupConfirmPolicyScreen,
+  SignupFinishScreen,
+  SignupRequirementScreen,
+} from '../account/signup/SignupScreens';
+export {ProductHistoryScreen} from '../discovery/ProductHistoryScreen';

@@ -1,8 +1,7 @@
 import {StackActions, useNavigation, useRoute} from '@react-navigation/native';
 import React, {forwardRef, useEffect, useImperativeHandle} from 'react';
-import {StyleSheet, View, type Animated} from 'react-native';
+import {StyleSheet, type Animated} from 'react-native';
 import {Device} from '../platform/device';
-import {WebView} from '../platform/webview';
 import type {
   WebViewErrorState,
   WebViewEvent,
@@ -12,6 +11,7 @@ import type {
 import SessionState from '../shell/SessionState';
 import {alertOnBusyGateway} from './busyAlert';
 import {MyStoreWebViewProfile} from './StoreWebViewProfile';
+import StoreWebViewBox from './StoreWebViewBox';
 import {useStoreWebView} from './useStoreWebView';
 import {logWebLine} from './webConsole';
 import {loginInsteadOf} from './WebContainerRules';
@@ -78,16 +78,12 @@ export const MyStoreWebView = forwardRef<MyStoreWebViewHandle, MyStoreWebViewPro
     alertOnBusyGateway(Device.os, event.nativeEvent.statusCode, web.reload);
   };
 
-  if (!web.ready) {
-    return <View style={styles.webView} />;
-  }
   return (
-    <WebView
-      ref={web.webViewRef}
+    <StoreWebViewBox
+      web={web}
       testID="mystore-webview"
       source={{uri: sourceUrl}}
       style={styles.webView}
-      {...web.webViewProps}
       onScroll={onScroll}
       onError={onError}
       onHttpError={onHttpError}

@@ -12,7 +12,6 @@ import TopButton from '../kit/TopButton';
 import {appExit} from '../platform/app-exit';
 import {backKey} from '../platform/back-key';
 import {Device} from '../platform/device';
-import {WebView} from '../platform/webview';
 import type {
   WebViewErrorState,
   WebViewEvent,
@@ -35,6 +34,7 @@ import {UpdateAlert} from '../shell/UpdateAlert';
 import {alertOnBusyGateway} from './busyAlert';
 import GNBHeader, {type GNBHeaderHandle} from './GNBHeader';
 import {MainWebViewProfile} from './StoreWebViewProfile';
+import StoreWebViewBox from './StoreWebViewBox';
 import TopBannerView from './TopBannerView';
 import {useStoreWebView} from './useStoreWebView';
 import {logWebLine} from './webConsole';
@@ -302,20 +302,15 @@ export function StackWebScreen(): React.JSX.Element {
   return (
     <View testID="web-screen" style={styles.root}>
       <View style={styles.page}>
-        {web.ready ? (
-          <WebView
-            ref={web.webViewRef}
-            testID="store-webview"
-            source={{uri: sourceUrl}}
-            style={styles.webView}
-            {...web.webViewProps}
-            onScroll={onScroll}
-            onError={onError}
-            onHttpError={onHttpError}
-          />
-        ) : (
-          <View style={styles.webView} />
-        )}
+        <StoreWebViewBox
+          web={web}
+          testID="store-webview"
+          source={{uri: sourceUrl}}
+          style={styles.webView}
+          onScroll={onScroll}
+          onError={onError}
+          onHttpError={onHttpError}
+        />
         {header}
       </View>
       <BottomNavigation ref={bottomBar} />

@@ -1,8 +1,10 @@
 import React from 'react';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
 import {settle, startTestMall, type RunningMall} from '../../../jest/localMall';
 import {ALL_CATEGORIES, type CategoryEntry} from './CategoryEntry';
 import RankingCategoryFilter from './RankingCategoryFilter';
+
+const pause = (ms = 50) => act(() => settle(ms));
 
 let mall: RunningMall;
 beforeAll(async () => {
@@ -32,7 +34,7 @@ const headerCalls = () =>
 async function renderFilter(categories = CATEGORIES) {
   const onChange = jest.fn();
   await render(<RankingCategoryFilter categories={categories} onChangeCategory={onChange} />);
-  await settle();
+  await pause();
   return onChange;
 }
 
@@ -78,7 +80,7 @@ describe('RankingCategoryFilter', () => {
     expect(tab('상의').props.accessibilityState.selected).toBe(true);
     expect(tab('전체').props.accessibilityState.selected).toBe(false);
     expect(chip('여성').props.accessibilityState.selected).toBe(true);
-    await settle();
+    await pause();
     expect(headerCalls()).toHaveLength(calls);
     // The selected tab again tells the screen again.
     await fireEvent.press(tab('상의'));
@@ -111,7 +113,7 @@ describe('RankingCategoryFilter', () => {
     await fireEvent.press(chip('여성'));
     await fireEvent.press(chip('남성'));
     await waitFor(() => expect(tab('신발')).toBeTruthy());
-    await settle(250);
+    await pause(250);
     expect(screen.queryByRole('tab', {name: '원피스'})).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
   });
@@ -120,7 +122,7 @@ describe('RankingCategoryFilter', () => {
     await renderFilter();
     mall.fault({path: 'siteCategories/2/page-header', status: 500, times: 1});
     await fireEvent.press(chip('남성'));
-    await settle(100);
+    await pause(100);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
     expect(chip('남성').props.accessibilityState.selected).toBe(true);
   });

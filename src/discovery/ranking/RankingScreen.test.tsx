@@ -1,7 +1,7 @@
 import React from 'react';
 import {Alert, FlatList} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {renderInScreen} from '../../../jest/navigation';
+import {mainRoutes, renderInScreen} from '../../../jest/navigation';
 import {settle, startTestMall, type RunningMall} from '../../../jest/localMall';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import Dimen from '../../shell/Dimen';
@@ -164,11 +164,30 @@ describe('RankingScreen', () => {
     await waitFor(() => expect(screen.getByRole('tab', {name: '상의'})).toBeTruthy());
     await fireEvent.press(screen.getByRole('tab', {name: '상의'}));
     await waitFor(() => expect(rankingCalls()).toContainEqual(['12', 0]));
+    await fireEvent.press(screen.getByRole('tab', {name: '상의'}));
     expect(screenViews()).toEqual([
       view('/ranking/products/all'),
       view('/ranking/products/1'),
       view('/ranking/products/1/12'),
+      view('/ranking/products/1/12'),
     ]);
+  });
+
+  it('without main categories shows no chips, and still lists products and channels', async () => {
+    mall.fault({path: 'siteCategories/all/page-header', status: 503, body: {message: 'down'}});
+    await openRanking();
+    expect(screen.queryAllByTestId('category-chip')).toHaveLength(0);
+    expect(console.log).toHaveBeenCalledWith('ERROR', 'get ranking categories');
+    expect(console.log).toHaveBeenCalledWith(503, JSON.stringify({message: 'down'}));
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it("opens a channel's newest products from its row", async () => {
+    await openRanking();
+    await fireEvent.press(screen.getAllByTestId('channel-ranking-item')[0]);
+    const top = mainRoutes().at(-1);
+    expect(top?.name).toBe('Web');
+    expect(top?.params?.sourceUrl).toMatch(/^http:\/\/android\.mall\.localhost:\d+\/channels\/\d+\/products\/regDatetime\/desc$/);
   });
 
   it.each([

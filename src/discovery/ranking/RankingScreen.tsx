@@ -29,8 +29,9 @@ import {getRankingList} from '../../services/ProductApi';
 import Analytics, {screenNameOf} from '../../shell/Analytics';
 import BottomNavigation from '../../shell/BottomNavigation';
 import {PAGE_ITEM_NUM} from '../../shell/Config';
-import Dimen, {ProductInnerMargin, ProductWidth} from '../../shell/Dimen';
+import Dimen from '../../shell/Dimen';
 import {PointToast, usePointToast} from '../PointToast';
+import {gridColumnStyle, gridRowOffsets} from '../productGrid';
 import {ALL, ALL_CATEGORIES, Mode, mainEntries, type CategoryEntry} from './CategoryEntry';
 import {markGridCommit, markPageAnswer} from './gridTiming';
 import ChannelRankingItem, {CHANNEL_ROW_HEIGHT} from './ChannelRankingItem';
@@ -63,23 +64,12 @@ import {
 } from './slidingHeader';
 
 const PAGE = Dimen.width;
-const RANKED_ROW = ProductWidth + 215;
-const PLAIN_ROW = ProductWidth + 187;
 const CHANNEL_TOP = 12;
 const FAILED_PAGE_MESSAGE = '상품을 불러오지 못했어요.\n잠시 후 다시 시도해 주세요.';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
-/** Row offsets of a two-column grid whose rows are as tall as their tallest card. */
-function rowOffsets(cells: ArrayLike<ProductCell>): number[] {
-  const offsets = [0];
-  for (let i = 0; i < cells.length; i += 2) {
-    const ranked = cells[i].rank !== undefined || (i + 1 < cells.length && cells[i + 1].rank !== undefined);
-    offsets.push(offsets[offsets.length - 1] + (ranked ? RANKED_ROW : PLAIN_ROW));
-  }
-  return offsets;
-}
-
+const hasRank = (cell: ProductCell) => cell.rank !== undefined;
 const productKey = (cell: ProductCell) => String(cell.product.siteProductId);
 const channelKey = (channel: ChannelRecord) => String(channel.channelId);
 
@@ -226,7 +216,8 @@ export default function RankingScreen() {
 
   const onChangeCategory = useCallback(
     (entry: CategoryEntry) => {
-      setCategory(entry);
+      // A copy: choosing the same entry again is a change too, logged again.
+      setCategory({...entry});
       fetchProducts(entry.siteCategoryId, 0);
     },
     [fetchProducts],
@@ -363,7 +354,7 @@ export default function RankingScreen() {
         item={item.product}
         rank={item.rank}
         addPoint={addPoint}
-        style={index % 2 === 1 ? styles.secondColumn : undefined}
+        style={gridColumnStyle(index)}
       />
     ),
     [addPoint],
@@ -373,7 +364,7 @@ export default function RankingScreen() {
   const offsets = useRef<{cells?: ArrayLike<ProductCell>; rows: number[]}>({rows: [0]});
   const productLayout = useCallback((cells: ArrayLike<ProductCell> | null | undefined, index: number) => {
     if (cells && offsets.current.cells !== cells) {
-      offsets.current = {cells, rows: rowOffsets(cells)};
+      offsets.current = {cells, rows: gridRowOffsets(cells, hasRank)};
     }
     const rows = offsets.current.rows;
     const top = header.current.height + filterHeight.current;
@@ -493,6 +484,5 @@ const styles = StyleSheet.create({
   page: {width: PAGE, height: '100%'},
   mainHeader: {position: 'absolute', top: 0, left: 0, right: 0},
   header: {position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF'},
-  secondColumn: {marginLeft: ProductInnerMargin},
   spinner: {height: 60, alignItems: 'center', justifyContent: 'center'},
 });

@@ -12,12 +12,7 @@ export interface KakaoProfile {
   gender?: string | null;
 }
 
-/** The kit's failures that the app tells apart; other failures keep the kit's own code. */
-export const KakaoErrorCode = {
-  NETWORK: 'E_NETWORK_ERROR',
-  KAKAOTALK_NOT_INSTALLED: 'E_KAKAOTALK_NOT_INSTALLED',
-  CANCELLED: 'E_CANCELLED_OPERATION',
-} as const;
+export {KakaoErrorCode} from './errorCodes';
 
 export interface KakaoError {
   code?: string;

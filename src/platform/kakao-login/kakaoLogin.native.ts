@@ -1,7 +1,8 @@
 import {initializeKakaoSDK} from '@react-native-kakao/core';
 import {login, logout, me} from '@react-native-kakao/user';
 import Settings from '../../../settings';
-import {KakaoErrorCode, type KakaoError, type KakaoLoginModule} from './index';
+import {kakaoErrorCode} from './errorCodes';
+import type {KakaoError, KakaoLoginModule} from './index';
 
 // Over @react-native-kakao/user. Its failures carry the Kakao SDK's reason as their code; the
 // ones the app tells apart get the kit's names.
@@ -11,15 +12,7 @@ const initialized = () => (ready ??= initializeKakaoSDK(Settings.KakaoAppKey));
 
 function kakaoError(error: unknown): KakaoError {
   const {code, message} = (error ?? {}) as {code?: unknown; message?: unknown};
-  const text = typeof code === 'string' ? code : '';
-  const named = /cancel/i.test(text)
-    ? KakaoErrorCode.CANCELLED
-    : /notsupported|notinstalled/i.test(text)
-    ? KakaoErrorCode.KAKAOTALK_NOT_INSTALLED
-    : /network|timeout|offline|connect/i.test(text)
-    ? KakaoErrorCode.NETWORK
-    : text;
-  return {code: named, message: typeof message === 'string' ? message : ''};
+  return {code: kakaoErrorCode(code), message: typeof message === 'string' ? message : ''};
 }
 
 export const KakaoLoginKit: KakaoLoginModule = {
