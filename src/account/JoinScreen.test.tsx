@@ -4,7 +4,7 @@ import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {settle, startTestMall, type RunningMall} from '../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
-import {mountedWebViews} from '../../jest/mocks/WebView';
+import {runTokenSync, tokenSyncView as tokenSync} from '../../jest/tokenSync';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {crashLogLines} from '../platform/crashlog/crashlog.web';
 import {FacebookLoginDriver} from '../platform/facebook-login/facebookLogin.web';
@@ -67,32 +67,6 @@ async function openJoin(params: object = {index: 'login'}) {
 async function typeLogin(id: string, password: string) {
   await fireEvent.changeText(screen.getByTestId('login-id'), id);
   await fireEvent.changeText(screen.getByTestId('login-password'), password);
-}
-
-const tokenSync = () => mountedWebViews.find(view => view.props.testID === 'token-sync-webview');
-
-/** Plays the hidden page: runs its script on a storage of its own and posts its message. */
-async function runTokenSync(): Promise<Map<string, string>> {
-  await until(() => tokenSync() !== undefined);
-  const view = tokenSync()!;
-  const items = new Map<string, string>();
-  const page = {
-    localStorage: {
-      setItem: (key: string, value: string) => {
-        items.set(key, value);
-      },
-      removeItem: (key: string) => {
-        items.delete(key);
-      },
-    },
-    ReactNativeWebView: {postMessage: () => {}},
-  };
-  // eslint-disable-next-line no-new-func
-  new Function('window', view.props.injectedJavaScript!)(page);
-  await act(() =>
-    view.props.onMessage?.({nativeEvent: {url: Host.MobileWeb, canGoBack: false, data: ''}}),
-  );
-  return items;
 }
 
 const localLogins = () => mall.requests({path: '/auth/local'});

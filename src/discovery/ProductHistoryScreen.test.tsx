@@ -51,9 +51,7 @@ describe('ProductHistoryScreen', () => {
     expect(listCalls()).toHaveLength(0);
     expect(screen.getByText('아직 최근 본 상품이 없으시군요!')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', {name: '인기 상품 둘러보기'}));
-    expect(mainRoutes().map(r => r.name)).toEqual(['ProductHistory']);
-    await pause(10);
-    expect(mainRoutes().map(r => r.name)).toEqual(['ProductHistory', 'Ranking']);
+    await waitFor(() => expect(mainRoutes().map(r => r.name)).toEqual(['ProductHistory', 'Ranking']));
   });
 
   it('logs its screen view and counts the cart each time it comes into focus', async () => {

@@ -78,7 +78,7 @@ describe('step 3', () => {
     await openStep();
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('/4')).toBeTruthy();
-    expect(screen.queryByTestId('additional-birthday')).toBeNull();
+    expect(screen.queryByTestId('signup-birthday')).toBeNull();
     expect(complete()).toBeDisabled();
     await fillSix();
     expect(complete()).toBeEnabled();
@@ -210,11 +210,11 @@ describe('step 3 of an Apple account', () => {
     expect(screen.getByText('/3')).toBeTruthy();
     await fillSix();
     expect(complete()).toBeDisabled();
-    await type('additional-birthday', dayjs().subtract(14, 'year').add(1, 'day').format('YYYYMMDD'));
-    await type('additional-email', ' kim@mall.kr ');
+    await type('signup-birthday', dayjs().subtract(14, 'year').add(1, 'day').format('YYYYMMDD'));
+    await type('signup-email', ' kim@mall.kr ');
     expect(screen.getByText(FieldText.birthAge)).toBeTruthy();
     expect(complete()).toBeDisabled();
-    await type('additional-birthday', '20000101');
+    await type('signup-birthday', '20000101');
     expect(complete()).toBeEnabled();
     await fireEvent.press(complete());
     await wait();

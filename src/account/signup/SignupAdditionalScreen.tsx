@@ -1,4 +1,4 @@
-import {useFocusEffect, useRoute, type RouteProp} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useCallback, useEffect, useReducer, useRef} from 'react';
 import {
   Alert,
@@ -19,14 +19,15 @@ import TextField, {type TextFieldHandle} from '../../kit/TextField';
 import useScreenNavigation from '../../kit/useScreenNavigation';
 import MemberApi from '../../services/MemberApi';
 import ValidationApi from '../../services/ValidationApi';
-import {createCancelSource, type CancelSource} from '../../services/apiRequest';
-import Analytics, {screenNameOf} from '../../shell/Analytics';
+import Analytics from '../../shell/Analytics';
 import Color from '../../shell/Color';
 import Dimen from '../../shell/Dimen';
 import type {MainStackParamList} from '../../shell/Route';
 import {failureMessage} from '../phoneAuth';
 import type {Account} from '../types';
+import BirthEmailFields from './BirthEmailFields';
 import SignupStyles from './SignupStyles';
+import useStepScreen from './useStepScreen';
 import {
   AdditionalText,
   additionalInfo,
@@ -43,7 +44,9 @@ import {
 } from './additional';
 import {checkBirthday, checkEmail, type FieldCheck} from './fieldChecks';
 
-type EditEvent = NativeSyntheticEvent<TextInputEndEditingEventData | TextInputSubmitEditingEventData>;
+type EditEvent = NativeSyntheticEvent<
+  TextInputEndEditingEventData | TextInputSubmitEditingEventData
+>;
 
 const FIELD_OF = {instagram: 'instagramId', youtube: 'youtubeLink'} as const;
 
@@ -52,7 +55,8 @@ function mark(handle: TextFieldHandle | null, state: string, message: string): v
   handle?.setHelperText(message);
 }
 
-const showCheck = (handle: TextFieldHandle | null, check: FieldCheck) => mark(handle, check.state, check.message);
+const showCheck = (handle: TextFieldHandle | null, check: FieldCheck) =>
+  mark(handle, check.state, check.message);
 
 /** Sign-up step 3: profile data the member may give now or skip. */
 export function SignupAdditionalScreen(): React.JSX.Element {
@@ -60,7 +64,6 @@ export function SignupAdditionalScreen(): React.JSX.Element {
   const navigation = useScreenNavigation();
   const account: Account = route.params?.account ?? {external: 'local'};
   const apple = account.external === 'apple';
-  const routeName = route.name;
   const steps = stepOf(3, account.external);
 
   const [form, dispatch] = useReducer(additionalReducer, account.external, external => ({
@@ -74,28 +77,28 @@ export function SignupAdditionalScreen(): React.JSX.Element {
 
   const birthField = useRef<TextFieldHandle>(null);
   const emailField = useRef<TextFieldHandle>(null);
-  const validatedFields = {instagram: useRef<TextFieldHandle>(null), youtube: useRef<TextFieldHandle>(null)};
+  const validatedFields = {
+    instagram: useRef<TextFieldHandle>(null),
+    youtube: useRef<TextFieldHandle>(null),
+  };
   const validated = useRef(validatedFields);
   // The texts the two validated fields show: an answer counts only for the text it was asked for.
   const shown = useRef<Record<ValidatedKey, string>>({instagram: '', youtube: ''});
-  const cancel = useRef<CancelSource | null>(null);
+  const cancel = useStepScreen('/account/signup/add_additional_info');
   const updating = useRef(false);
 
-  useEffect(() => {
-    const source = createCancelSource();
-    cancel.current = source;
-    return () => source.cancel();
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      Analytics.logScreenView(screenNameOf('/account/signup/add_additional_info'), routeName);
-    }, [routeName]),
+  const onChangeTall = useCallback(
+    (text: string) => dispatch({values: {tall: text}, flags: {tall: text !== ''}}),
+    [],
   );
-
-  const onChangeTall = useCallback((text: string) => dispatch({values: {tall: text}, flags: {tall: text !== ''}}), []);
-  const onChangeMass = useCallback((text: string) => dispatch({values: {mass: text}, flags: {mass: text !== ''}}), []);
-  const onChangeTop = useCallback((value: string) => dispatch({values: {topSize: value}, flags: {topSize: true}}), []);
+  const onChangeMass = useCallback(
+    (text: string) => dispatch({values: {mass: text}, flags: {mass: text !== ''}}),
+    [],
+  );
+  const onChangeTop = useCallback(
+    (value: string) => dispatch({values: {topSize: value}, flags: {topSize: true}}),
+    [],
+  );
   const onChangeBottom = useCallback(
     (value: string) => dispatch({values: {bottomSize: value}, flags: {bottomSize: true}}),
     [],
@@ -130,7 +133,10 @@ export function SignupAdditionalScreen(): React.JSX.Element {
       const handle = validated.current[key].current;
       const current = () => shown.current[key] === text;
       try {
-        const answer = await ValidationApi.validate({key, value: text}, cancel.current ?? undefined);
+        const answer = await ValidationApi.validate(
+          {key, value: text},
+          cancel.current ?? undefined,
+        );
         if (current() && answer?.status === 'success') {
           mark(handle, 'valid', '');
           dispatch({flags: {[FIELD_OF[key]]: true}});
@@ -141,7 +147,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
         }
       }
     },
-    [hold],
+    [cancel, hold],
   );
 
   const onChangeInstagram = useCallback((text: string) => hold('instagram', text), [hold]);
@@ -172,7 +178,10 @@ export function SignupAdditionalScreen(): React.JSX.Element {
     updating.current = true;
     const {form: now, account: current} = latest.current;
     try {
-      const answer = await MemberApi.updateMember(additionalInfo(now.values, current.external), cancel.current ?? undefined);
+      const answer = await MemberApi.updateMember(
+        additionalInfo(now.values, current.external),
+        cancel.current ?? undefined,
+      );
       if (answer?.status === 'success') {
         toFinish();
         return;
@@ -183,7 +192,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
     } finally {
       updating.current = false;
     }
-  }, [toFinish]);
+  }, [cancel, toFinish]);
 
   const onPressCompleteButton = useCallback(() => {
     onPressComplete();
@@ -196,7 +205,11 @@ export function SignupAdditionalScreen(): React.JSX.Element {
 
   return (
     <View testID="signup-additional" style={styles.root}>
-      <SignUpHeader currentStep={steps.currentStep} totalStep={steps.totalStep} onPressBack={back} />
+      <SignUpHeader
+        currentStep={steps.currentStep}
+        totalStep={steps.totalStep}
+        onPressBack={back}
+      />
       <ScrollView
         style={SignupStyles.container}
         contentContainerStyle={styles.content}
@@ -206,29 +219,12 @@ export function SignupAdditionalScreen(): React.JSX.Element {
         <Text style={SignupStyles.headerBold}>회원가입</Text>
         <Text style={SignupStyles.headerLight}>추가정보를 입력해주세요.</Text>
         {apple && (
-          <>
-            <TextField
-              ref={birthField}
-              testID="additional-birthday"
-              label="생년월일"
-              description="연 1회 생일 축하 쿠폰을 드립니다."
-              placeholder="20180101"
-              keyboardType="numeric"
-              maxLength={8}
-              onChangeText={onChangeBirthday}
-              style={styles.field}
-            />
-            <TextField
-              ref={emailField}
-              testID="additional-email"
-              label="이메일 주소"
-              description="주문정보를 이메일로 보내 드립니다."
-              placeholder="이메일 주소를 입력해 주세요."
-              keyboardType="email-address"
-              onChangeText={onChangeEmail}
-              style={styles.field}
-            />
-          </>
+          <BirthEmailFields
+            birthday={birthField}
+            email={emailField}
+            onChangeBirthday={onChangeBirthday}
+            onChangeEmail={onChangeEmail}
+          />
         )}
         <TextField
           testID="additional-tall"
@@ -251,7 +247,13 @@ export function SignupAdditionalScreen(): React.JSX.Element {
           style={styles.inner}
         />
         <View style={[styles.sizes, styles.field]}>
-          <PickerView testID="additional-top-size" items={SIZES} label="상의" onValueChange={onChangeTop} style={styles.size} />
+          <PickerView
+            testID="additional-top-size"
+            items={SIZES}
+            label="상의"
+            onValueChange={onChangeTop}
+            style={styles.size}
+          />
           <View style={styles.sizeGap} />
           <PickerView
             testID="additional-bottom-size"
@@ -282,7 +284,11 @@ export function SignupAdditionalScreen(): React.JSX.Element {
           onSubmitEditing={onEndChannel}
           style={styles.field}
         />
-        <DarkButton text="추가정보 입력 완료" disabled={!isComplete(form.flags)} onPress={onPressCompleteButton} />
+        <DarkButton
+          text="추가정보 입력 완료"
+          disabled={!isComplete(form.flags)}
+          onPress={onPressCompleteButton}
+        />
       </ScrollView>
       <View style={styles.skipBar}>
         <Text style={styles.skipText}>{'추가 정보는 다음에\n입력하실 건가요?'}</Text>

@@ -1,40 +1,43 @@
-import {useFocusEffect, useRoute, type RouteProp} from '@react-navigation/native';
+import {useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useCallback} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import DarkButton from '../../kit/DarkButton';
 import SignUpHeader, {homeWithTokens} from '../../kit/SignUpHeader';
 import useScreenNavigation from '../../kit/useScreenNavigation';
-import Analytics, {screenNameOf} from '../../shell/Analytics';
+import Analytics from '../../shell/Analytics';
 import Color from '../../shell/Color';
 import Dimen from '../../shell/Dimen';
 import type {MainStackParamList} from '../../shell/Route';
 import SignupStyles from './SignupStyles';
 import {stepOf, welcomeText} from './additional';
+import useStepScreen from './useStepScreen';
 
 /** Sign-up step 4: the welcome, and the way back to the shop logged in. */
 export function SignupFinishScreen(): React.JSX.Element {
   const route = useRoute<RouteProp<MainStackParamList, 'SignupFinish'>>();
   const navigation = useScreenNavigation();
   const account = route.params?.account;
-  const routeName = route.name;
   const steps = stepOf(4, account?.external);
 
-  useFocusEffect(
-    useCallback(() => {
-      Analytics.logScreenView(screenNameOf('/account/signup/congratulation'), routeName);
-    }, [routeName]),
-  );
+  useStepScreen('/account/signup/congratulation');
 
   const back = useCallback(() => {
     Analytics.onClickBack('signup_step_4');
     navigation.goBack();
   }, [navigation]);
 
-  const shop = useCallback(() => navigation.resetTo({name: 'Web', params: {sourceUrl: homeWithTokens()}}), [navigation]);
+  const shop = useCallback(
+    () => navigation.resetTo({name: 'Web', params: {sourceUrl: homeWithTokens()}}),
+    [navigation],
+  );
 
   return (
     <View testID="signup-finish" style={styles.root}>
-      <SignUpHeader currentStep={steps.currentStep} totalStep={steps.totalStep} onPressBack={back} />
+      <SignUpHeader
+        currentStep={steps.currentStep}
+        totalStep={steps.totalStep}
+        onPressBack={back}
+      />
       <ScrollView style={SignupStyles.container} showsVerticalScrollIndicator={false}>
         <Text style={SignupStyles.headerBold}>회원가입</Text>
         <Text style={SignupStyles.headerLight}>회원가입이 완료되었습니다.</Text>

@@ -1,12 +1,12 @@
-import {CommonActions, useFocusEffect, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
+import {CommonActions, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useCallback, useEffect, useReducer, useRef, useState} from 'react';
 import {Alert, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent} from 'react-native';
 import DarkButton from '../../kit/DarkButton';
 import SignUpHeader from '../../kit/SignUpHeader';
 import TextField, {styles as fieldStyles, type TextFieldHandle} from '../../kit/TextField';
 import MemberApi from '../../services/MemberApi';
-import {createCancelSource, isFailedResponse, type CancelSource} from '../../services/apiRequest';
-import Analytics, {screenNameOf} from '../../shell/Analytics';
+import {isFailedResponse} from '../../services/apiRequest';
+import Analytics from '../../shell/Analytics';
 import Color from '../../shell/Color';
 import {Host} from '../../shell/Config';
 import Dimen from '../../shell/Dimen';
@@ -16,9 +16,11 @@ import PhoneAuthView from '../PhoneAuthView';
 import TokenSyncWebView from '../TokenSyncWebView';
 import {failureMessage} from '../phoneAuth';
 import type {Account} from '../types';
+import BirthEmailFields from './BirthEmailFields';
 import PasswordFields from './PasswordFields';
 import RadioGroup, {type RadioOption} from './RadioGroup';
 import SignupStyles from './SignupStyles';
+import useStepScreen from './useStepScreen';
 import {
   checkBirthday,
   checkConfirmation,
@@ -56,7 +58,6 @@ export function SignupRequirementScreen(): React.JSX.Element {
   const account: Account = route.params?.account ?? {external: 'local'};
   const marketingAgree = route.params?.marketingAgree === true;
   const flow = flowOf(account.external);
-  const routeName = route.name;
 
   const [form, dispatch] = useReducer(requirementReducer, emptyForm);
   const [handOver, setHandOver] = useState<Account | undefined>(undefined);
@@ -81,19 +82,7 @@ export function SignupRequirementScreen(): React.JSX.Element {
   // A press that is checking or signing up; further presses are ignored.
   const busy = useRef(false);
   const appleStarted = useRef(false);
-  const lookups = useRef<CancelSource | null>(null);
-
-  useEffect(() => {
-    const source = createCancelSource();
-    lookups.current = source;
-    return () => source.cancel();
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      Analytics.logScreenView(screenNameOf('/account/signup/add_info'), routeName);
-    }, [routeName]),
-  );
+  const lookups = useStepScreen('/account/signup/add_info');
 
   const show = useCallback((field: CheckedField, text: string, check: FieldCheck): boolean => {
     const handle = handlesRef.current[field].current;
@@ -113,11 +102,14 @@ export function SignupRequirementScreen(): React.JSX.Element {
         }
         return show('loginId', text, lookupCheck(answer?.data?.isExist));
       } catch (error) {
-        console.log('[Signup] id lookup failed', isFailedResponse(error) ? error.status : 'no answer');
+        console.log(
+          '[Signup] id lookup failed',
+          isFailedResponse(error) ? error.status : 'no answer',
+        );
         return undefined;
       }
     },
-    [show],
+    [lookups, show],
   );
 
   const onChangeId = useCallback(
@@ -153,17 +145,33 @@ export function SignupRequirementScreen(): React.JSX.Element {
   }, [lookUp, show]);
 
   const now = () => new Date();
-  const onChangePassword = useCallback((text: string) => show('password', text, checkPassword(text)), [show]);
+  const onChangePassword = useCallback(
+    (text: string) => show('password', text, checkPassword(text)),
+    [show],
+  );
   const onChangeConfirm = useCallback(
-    (text: string) => show('confirmPassword', text, checkConfirmation(text, latest.current.form.values.password)),
+    (text: string) =>
+      show('confirmPassword', text, checkConfirmation(text, latest.current.form.values.password)),
     [show],
   );
   const onChangeName = useCallback((text: string) => show('name', text, checkName(text)), [show]);
-  const onChangeBirthday = useCallback((text: string) => show('birthday', text, checkBirthday(text, now())), [show]);
-  const onChangeEmail = useCallback((text: string) => show('email', text, checkEmail(text)), [show]);
-  const onChangeGender = useCallback((value: '여성' | '남성') => dispatch({type: 'gender', value}), []);
+  const onChangeBirthday = useCallback(
+    (text: string) => show('birthday', text, checkBirthday(text, now())),
+    [show],
+  );
+  const onChangeEmail = useCallback(
+    (text: string) => show('email', text, checkEmail(text)),
+    [show],
+  );
+  const onChangeGender = useCallback(
+    (value: '여성' | '남성') => dispatch({type: 'gender', value}),
+    [],
+  );
   const onChangePhone = useCallback((text: string) => dispatch({type: 'phone', text}), []);
-  const onChangeAuth = useCallback((confirmed: boolean) => dispatch({type: 'phoneAuth', confirmed}), []);
+  const onChangeAuth = useCallback(
+    (confirmed: boolean) => dispatch({type: 'phoneAuth', confirmed}),
+    [],
+  );
   const onFocusConfirmation = useCallback(() => {
     scroll.current?.scrollTo({y: confirmationY.current, animated: true});
   }, []);
@@ -173,30 +181,33 @@ export function SignupRequirementScreen(): React.JSX.Element {
   }, []);
 
   /** Creates the member; true when the tokens are in the session. */
-  const signUp = useCallback(async (values: RequirementValues): Promise<boolean> => {
-    const {account: current, marketingAgree: marketing} = latest.current;
-    try {
-      const answer = await MemberApi.signup(signupRequest(current, values, marketing, now()));
-      Analytics.signup(current.external);
-      const accessToken = answer.data?.accessToken ?? '';
-      SessionState.accessToken = accessToken;
-      SessionState.refreshToken = answer.data?.refreshToken ?? '';
-      SessionState.isAuth = accessToken !== '';
-      setHandOver(nextAccount(current, values));
-      return true;
-    } catch (error) {
-      const message = failureMessage(error) ?? SIGNUP_FAILED;
-      if (flowOf(current.external) === 'apple') {
-        // The Apple step has nothing to show: the member is taken back to the consents.
-        Alert.alert('', message, [{text: '확인', onPress: () => navigation.goBack()}], {
-          onDismiss: () => navigation.goBack(),
-        });
-      } else {
-        Alert.alert('', message);
+  const signUp = useCallback(
+    async (values: RequirementValues): Promise<boolean> => {
+      const {account: current, marketingAgree: marketing} = latest.current;
+      try {
+        const answer = await MemberApi.signup(signupRequest(current, values, marketing, now()));
+        Analytics.signup(current.external);
+        const accessToken = answer.data?.accessToken ?? '';
+        SessionState.accessToken = accessToken;
+        SessionState.refreshToken = answer.data?.refreshToken ?? '';
+        SessionState.isAuth = accessToken !== '';
+        setHandOver(nextAccount(current, values));
+        return true;
+      } catch (error) {
+        const message = failureMessage(error) ?? SIGNUP_FAILED;
+        if (flowOf(current.external) === 'apple') {
+          // The Apple step has nothing to show: the member is taken back to the consents.
+          Alert.alert('', message, [{text: '확인', onPress: () => navigation.goBack()}], {
+            onDismiss: () => navigation.goBack(),
+          });
+        } else {
+          Alert.alert('', message);
+        }
+        return false;
       }
-      return false;
-    }
-  }, [navigation]);
+    },
+    [navigation],
+  );
 
   const onPressNext = useCallback(async () => {
     if (busy.current) {
@@ -211,7 +222,11 @@ export function SignupRequirementScreen(): React.JSX.Element {
       if (local) {
         passes.push(
           show('password', values.password, checkPassword(values.password)),
-          show('confirmPassword', values.confirmPassword, checkConfirmation(values.confirmPassword, values.password)),
+          show(
+            'confirmPassword',
+            values.confirmPassword,
+            checkConfirmation(values.confirmPassword, values.password),
+          ),
           show('name', values.name, checkName(values.name)),
         );
       }
@@ -228,7 +243,12 @@ export function SignupRequirementScreen(): React.JSX.Element {
         passes.push(after.phoneConfirmed);
       }
       if (after.values.gender !== '' && allValid(passes)) {
-        signedUp = await signUp({...values, gender: after.values.gender, phone: after.values.phone, loginId});
+        signedUp = await signUp({
+          ...values,
+          gender: after.values.gender,
+          phone: after.values.phone,
+          loginId,
+        });
       }
     } finally {
       busy.current = signedUp;
@@ -323,31 +343,25 @@ export function SignupRequirementScreen(): React.JSX.Element {
         )}
         <Text style={fieldStyles.label}>성별</Text>
         <RadioGroup group={GENDERS} onChangeValue={onChangeGender} style={styles.field} />
-        <TextField
-          ref={handles.birthday}
-          testID="signup-birthday"
-          label="생년월일"
-          description="연 1회 생일 축하 쿠폰을 드립니다."
-          placeholder="20180101"
-          keyboardType="numeric"
-          maxLength={8}
-          onChangeText={onChangeBirthday}
-          style={styles.field}
-        />
-        <TextField
-          ref={handles.email}
-          testID="signup-email"
-          label="이메일 주소"
-          description="주문정보를 이메일로 보내 드립니다."
-          placeholder="이메일 주소를 입력해 주세요."
-          keyboardType="email-address"
-          onChangeText={onChangeEmail}
-          style={styles.field}
+        <BirthEmailFields
+          birthday={handles.birthday}
+          email={handles.email}
+          onChangeBirthday={onChangeBirthday}
+          onChangeEmail={onChangeEmail}
         />
         {flow === 'local' && (
-          <PhoneAuthView onChangePhoneNumber={onChangePhone} onChangeAuthState={onChangeAuth} style={styles.field} />
+          <PhoneAuthView
+            onChangePhoneNumber={onChangePhone}
+            onChangeAuthState={onChangeAuth}
+            style={styles.field}
+          />
         )}
-        <DarkButton text="다음" disabled={!enabled} onPress={onPressNextButton} style={styles.next} />
+        <DarkButton
+          text="다음"
+          disabled={!enabled}
+          onPress={onPressNextButton}
+          style={styles.next}
+        />
       </ScrollView>
       {sync}
     </View>

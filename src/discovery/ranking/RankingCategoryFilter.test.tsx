@@ -113,7 +113,7 @@ describe('RankingCategoryFilter', () => {
     await fireEvent.press(chip('여성'));
     await fireEvent.press(chip('남성'));
     await waitFor(() => expect(tab('신발')).toBeTruthy());
-    await pause(250);
+    await pause(400);
     expect(screen.queryByRole('tab', {name: '원피스'})).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(5);
   });

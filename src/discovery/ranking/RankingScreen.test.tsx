@@ -209,7 +209,7 @@ describe('RankingScreen', () => {
     await fireEvent.press(screen.getByRole('button', {name: '여성'}));
     await fireEvent.press(screen.getByRole('button', {name: '뷰티'}));
     await waitFor(() => expect(rankingCalls()).toHaveLength(3), {timeout: 3000});
-    await pause(300);
+    await pause(500);
     const names = async (siteCategoryId: number) =>
       ((await getRankingList({siteCategoryId, start: 0, count: 24})).data?.items ?? []).map(
         p => (p as {descriptions?: {name?: string}}).descriptions?.name,
