@@ -49,3 +49,17 @@ export async function eventually(check: () => boolean, timeoutMs = 2000): Promis
 
 /** Lets pending promise continuations and loopback round trips run. */
 export const settle = (ms = 50) => new Promise(resolve => setTimeout(resolve, ms));
+
+/**
+ * Lets the calls a screen started reach the mall, be answered and be applied: returns once the
+ * mall has answered every call it got and no new one came for a while. Run it inside act().
+ */
+export async function allAnswered(mall: RunningMall): Promise<void> {
+  let seen = -1;
+  while (seen !== mall.requests().length) {
+    seen = mall.requests().length;
+    await settle(40);
+    await eventually(() => mall.requests().every(r => r.status !== undefined), 5000);
+  }
+  await settle(20);
+}

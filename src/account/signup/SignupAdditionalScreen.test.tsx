@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {settle, startTestMall, type RunningMall} from '../../../jest/localMall';
+import {allAnswered, settle, startTestMall, type RunningMall} from '../../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import AuthApi from '../../services/AuthApi';
@@ -39,6 +39,7 @@ afterEach(async () => {
 });
 
 const wait = (ms = 60) => act(() => settle(ms));
+const answered = () => act(() => allAnswered(mall));
 const LOCAL: Account = {external: 'local', name: 'newbie01'};
 const APPLE: Account = {external: 'apple', name: 'Apple Kim'};
 const CHANNEL = 'https://video.example/channel/newbie';
@@ -53,7 +54,7 @@ const type = (testID: string, text: string) => fireEvent.changeText(field(testID
 async function enter(testID: string, text: string) {
   await type(testID, text);
   await fireEvent(field(testID), 'endEditing', {nativeEvent: {text}});
-  await wait();
+  await answered();
 }
 async function pick(testID: string, label: string) {
   await fireEvent.press(field(testID));
@@ -83,7 +84,7 @@ describe('step 3', () => {
     await fillSix();
     expect(complete()).toBeEnabled();
     await fireEvent.press(complete());
-    await wait();
+    await answered();
     const body = updates()[0];
     expect(Object.keys(body).filter(k => k !== 'accessToken').sort()).toEqual(
       ['bottomSize', 'instagramId', 'mass', 'tall', 'topSize', 'youtubeLink'],
@@ -145,7 +146,7 @@ describe('step 3', () => {
     await type('additional-instagram', 'newbie.style2');
     expect(complete()).toBeDisabled();
     await fireEvent(field('additional-instagram'), 'submitEditing', {nativeEvent: {text: 'newbie.style2'}});
-    await wait();
+    await answered();
     expect(complete()).toBeEnabled();
     expect(entryChecks()).toEqual(['newbie.style', CHANNEL, 'newbie.style2']);
   });
@@ -156,7 +157,7 @@ describe('step 3', () => {
     mall.fault({method: 'POST', path: 'member-entry/*', delayMs: 200, times: 1});
     await fireEvent(field('additional-instagram'), 'endEditing', {nativeEvent: {text: 'newbie.style'}});
     await type('additional-instagram', '@oops');
-    await wait(300);
+    await answered();
     expect(complete()).toBeDisabled();
     expect(screen.getByText(AdditionalText.instagramAt)).toBeTruthy();
   });
@@ -174,12 +175,12 @@ describe('step 3', () => {
     await fillSix();
     mall.fault({method: 'PATCH', path: 'members/me', times: 1, ...fault});
     await fireEvent.press(complete());
-    await wait();
+    await answered();
     expect(alert).toHaveBeenCalledWith('', text);
     expect(mainRoutes().at(-1)?.name).toBe('SignupAdditional');
     expect(complete()).toBeEnabled();
     await fireEvent.press(complete());
-    await wait();
+    await answered();
     expect(updates()).toHaveLength(2);
     expect(mainRoutes().at(-1)?.name).toBe('SignupFinish');
   });
@@ -217,7 +218,7 @@ describe('step 3 of an Apple account', () => {
     await type('signup-birthday', '20000101');
     expect(complete()).toBeEnabled();
     await fireEvent.press(complete());
-    await wait();
+    await answered();
     expect(updates()[0]).toMatchObject({birthday: '20000101', email: 'kim@mall.kr'});
     expect(Object.keys(updates()[0]).filter(k => k !== 'accessToken')).toHaveLength(8);
     expect(mainRoutes().at(-1)).toEqual({name: 'SignupFinish', params: {account: APPLE}});

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {settle, startTestMall, type RunningMall} from '../../../jest/localMall';
+import {allAnswered, settle, startTestMall, type RunningMall} from '../../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
 import {runTokenSync, tokenSyncView} from '../../../jest/tokenSync';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
@@ -43,6 +43,8 @@ const until = (check: () => boolean) =>
     }
   });
 
+const answered = () => act(() => allAnswered(mall));
+
 const LOCAL: Account = {external: 'local'};
 
 async function openStep(account: Account = LOCAL, marketingAgree = true, strict = false) {
@@ -62,7 +64,7 @@ const shows = (text: string) => screen.queryByText(text) !== null;
 
 async function typeId(id: string) {
   await type('signup-login-id', id);
-  await wait();
+  await answered();
 }
 
 async function confirmPhone(phone = '01055556666') {
@@ -91,7 +93,7 @@ async function fillLocal(id = 'newbie01') {
 
 async function pressNext() {
   await fireEvent.press(next());
-  await wait();
+  await answered();
 }
 
 describe('the local sign-up', () => {
@@ -166,7 +168,6 @@ describe('the local sign-up', () => {
     await openStep();
     await type('signup-login-id', first);
     await typeId(second);
-    await wait(350);
     expect(lookups().sort()).toEqual([first, second].sort());
     expect(screen.getByText(message)).toBeTruthy();
   });
@@ -197,8 +198,7 @@ describe('the local sign-up', () => {
     mall.fault({path: 'members/lookup', delayMs: 150, times: 1});
     await type('signup-login-id', 'newbie02');
     // Still marked valid from before: the press waits for the lookup of "newbie02".
-    await fireEvent.press(next());
-    await wait(300);
+    await pressNext();
     expect(signups().map(r => (r.body as {id: string}).id)).toEqual(['newbie02']);
   });
 
@@ -261,9 +261,8 @@ describe('the local sign-up', () => {
     mall.fault({method: 'POST', path: 'members', delayMs: 200, times: 1});
     await fireEvent.press(next());
     await fireEvent.press(next());
-    await wait(300);
-    await fireEvent.press(next());
-    await wait();
+    await answered();
+    await pressNext();
     expect(signups()).toHaveLength(1);
   });
 });
@@ -307,7 +306,7 @@ describe('the Apple sign-up', () => {
     expect(screen.queryByText('회원가입')).toBeNull();
     expect(screen.queryByLabelText('뒤로')).toBeNull();
     await until(() => tokenSyncView() !== undefined);
-    await wait();
+    await answered();
     expect(signups().map(r => r.body)).toEqual([
       {
         external: 'apple',
