@@ -48,10 +48,17 @@ export function currentRoute(): OpenRoute {
   return {name: route?.name ?? '', key: route?.key ?? '', params: route?.params as Record<string, unknown> | undefined};
 }
 
-/** Draws `element` as the brand route `routeName`, the first route of its stack, with `params`. */
+/**
+ * Draws `element` as the brand route `routeName`, the first route of its stack, with `params`;
+ * `screens` gives real screens for other routes of the area.
+ */
 export async function renderInBrandArea(
   element: React.ReactElement,
-  {routeName = 'BrandTab', params}: {routeName?: BrandRouteName; params?: object} = {},
+  {
+    routeName = 'BrandTab',
+    params,
+    screens = {},
+  }: {routeName?: BrandRouteName; params?: object; screens?: Partial<Record<BrandRouteName, React.ComponentType>>} = {},
 ) {
   const Screen = () => element;
   const inProducts = BRAND_PRODUCT.includes(routeName);
@@ -63,7 +70,7 @@ export async function renderInBrandArea(
             name === routeName ? (
               <Inner.Screen key={name} name={name} component={Screen} initialParams={params} />
             ) : (
-              <Inner.Screen key={name} name={name} component={Placeholder} />
+              <Inner.Screen key={name} name={name} component={screens[name as BrandRouteName] ?? Placeholder} />
             ),
           )}
         </Inner.Navigator>

@@ -488,7 +488,8 @@ export function gatewayRoutes(state: MallState) {
       const follows = state.follows(member.memberId);
       if (follow) {
         if (!follows.has(channel.channelId)) {
-          follows.set(channel.channelId, now());
+          // Follow times only grow, so follows within one millisecond keep their order.
+          follows.set(channel.channelId, Math.max(now(), Math.max(0, ...follows.values()) + 1));
         }
       } else {
         follows.delete(channel.channelId);

@@ -378,6 +378,17 @@ describe('channels', () => {
     assert.equal(last.body.data.total, 30);
   });
 
+  test('brands followed one right after another come newest first and oldest last', async () => {
+    const {accessToken} = await login(mall);
+    for (const channelId of [200, 201, 202]) {
+      await gateway(mall, {method: 'POST', path: `channels/${channelId}/following`, token: accessToken, content: {channelId}});
+    }
+    const page = (sortOrder: string, start: number) =>
+      gateway(mall, {path: 'channels/1001/following', token: accessToken, content: {start, count: 3, sortOrder}});
+    assert.deepEqual((await page('desc', 0)).body.data.items.map((c: {channelId: number}) => c.channelId), [202, 201, 200]);
+    assert.deepEqual((await page('asc', 30)).body.data.items.map((c: {channelId: number}) => c.channelId), [200, 201, 202]);
+  });
+
   test("another member's follows are refused", async () => {
     const {accessToken} = await login(mall);
     assert.equal((await gateway(mall, {path: 'channels/1002/following', token: accessToken})).status, 403);

@@ -50,11 +50,12 @@ export function allBrandsKey(cell: AllBrandsCell, index: number): string {
   return typeof cell === 'string' ? cell : `channel_${cell.channelId}_${index === 2 ? 'first' : 'row'}`;
 }
 
-/** The rows of a letter's answer: its first entry's brands, or the empty view. */
+/**
+ * The rows of a letter's answer: its first entry's brands, or the empty view (a label without
+ * brands included, so an empty letter says so rather than showing a blank page).
+ */
 export function rowsOfLetter(answer: ReadonlyMap<string, ChannelRecord[]>): AllBrandsRow[] {
   const first = answer.entries().next();
-  if (first.done || first.value[0] === '') {
-    return ['sortHeader', 'empty'];
-  }
-  return ['sortHeader', ...(first.value[1] ?? [])];
+  const brands = first.done || first.value[0] === '' ? [] : (first.value[1] ?? []);
+  return brands.length > 0 ? ['sortHeader', ...brands] : ['sortHeader', 'empty'];
 }

@@ -1,20 +1,45 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
+import BrandSearch from '../discovery/BrandSearch';
+import BrandSortModal, {SORT_SHEET_HEIGHT} from '../discovery/BrandSortModal';
+import BrandTab from '../discovery/BrandTab';
+import Dimen from './Dimen';
+import {fadeInterpolator} from './fadeTransition';
+import {sheetInterpolator} from './sheetTransition';
 import PlaceholderScreen from './PlaceholderScreen';
 import type {BrandMainStackParamList, BrandParamList, BrandProductStackParamList} from './Route';
 
 // The brand area: two modal stacks of its own, reached through the "Brand" route with nested
-// parameters. Its screens stand in until the brand screens are built.
+// parameters.
 const Brand = createStackNavigator<BrandParamList>();
 const BrandMain = createStackNavigator<BrandMainStackParamList>();
 const BrandProducts = createStackNavigator<BrandProductStackParamList>();
 
+// The brand list's stack: transparent cards fade in over the dimmed brand tab, which stays drawn
+// beneath them; the search has no close gesture, the order sheet rises and is swiped down from
+// anywhere above it.
+const mainStackOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardOverlayEnabled: true,
+  cardStyle: {backgroundColor: 'transparent', flex: 1},
+  cardStyleInterpolator: fadeInterpolator,
+} as const;
+const searchOptions = {gestureEnabled: false} as const;
+const sortSheetOptions = {
+  cardStyleInterpolator: sheetInterpolator,
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+  gestureResponseDistance: Math.floor(Dimen.height - SORT_SHEET_HEIGHT),
+  detachPreviousScreen: false,
+} as const;
+
 function BrandMainStack(): React.JSX.Element {
   return (
-    <BrandMain.Navigator initialRouteName="BrandTab" screenOptions={{headerShown: false, presentation: 'modal'}}>
-      <BrandMain.Screen name="BrandTab" component={PlaceholderScreen} />
-      <BrandMain.Screen name="BrandSearch" component={PlaceholderScreen} />
-      <BrandMain.Screen name="BrandSortModal" component={PlaceholderScreen} />
+    <BrandMain.Navigator initialRouteName="BrandTab" screenOptions={mainStackOptions}>
+      <BrandMain.Screen name="BrandTab" component={BrandTab} />
+      <BrandMain.Screen name="BrandSearch" component={BrandSearch} options={searchOptions} />
+      <BrandMain.Screen name="BrandSortModal" component={BrandSortModal} options={sortSheetOptions} />
     </BrandMain.Navigator>
   );
 }

@@ -58,7 +58,8 @@ describe('navigateRoute', () => {
       });
     });
     expect(mainRouteNames()).toEqual(['Web', 'Brand']);
-    expect(screen.getByText(/"tab": "following"/)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({name: 'BrandTab', params: {tab: 'following'}});
+    expect(screen.getByTestId('brand-tab')).toBeTruthy();
   });
 
   it('opens the route when the stack does not hold it', async () => {

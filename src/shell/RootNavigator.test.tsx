@@ -79,6 +79,8 @@ it.each<['Web' | 'Join' | 'Policy', object]>([
 });
 
 it('opens an inner brand screen through nested parameters', async () => {
+  // The brand tab asks for its lists, which find no mall here; their failures are only logged.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   await renderApp();
   await act(async () => {
     pushRoute({
@@ -86,8 +88,8 @@ it('opens an inner brand screen through nested parameters', async () => {
       params: {screen: 'BrandMainStack', params: {screen: 'BrandTab', params: {tab: 'following'}}},
     });
   });
-  expect(screen.getByTestId('placeholder-BrandTab')).toBeTruthy();
-  expect(screen.getByText(/"tab": "following"/)).toBeTruthy();
+  expect(screen.getByTestId('brand-tab')).toBeTruthy();
+  expect(navigationRef.getCurrentRoute()).toMatchObject({name: 'BrandTab', params: {tab: 'following'}});
 });
 
 describe('main pop-up', () => {

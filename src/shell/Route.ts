@@ -6,9 +6,11 @@ import {Host} from './Config';
 // The app's navigation vocabulary: every route name with the parameters it takes.
 
 export type BrandMainStackParamList = {
-  BrandTab: {tab?: 'all' | 'following'; sort?: string} | undefined;
+  /** `tab`: the page shown first; `sort`: 1 oldest follow first, anything else newest first. */
+  BrandTab: {tab?: 'all' | 'following'; sort?: number} | undefined;
   BrandSearch: undefined;
-  BrandSortModal: {sort?: string} | undefined;
+  /** The order sheet answers the brand tab whose route key it was given, `init` the order in force. */
+  BrandSortModal: {key: string; init?: number};
 };
 
 export type BrandProductStackParamList = {
