@@ -95,6 +95,26 @@ describe('BrandTab', () => {
     expect(screen.queryByTestId('brand-spinner')).toBeNull();
   });
 
+  it('selects nothing when the first language has no labels, until another language is picked', async () => {
+    mall.fault({path: 'channels/languages', status: 200, body: {data: [{kr: ['ㄱ', 'ㄴ']}, {en: []}]}, times: 1});
+    await open();
+    expect(asked('channels/language-group')).toEqual([]);
+    expect(screen.getByTestId('language-index-bar')).toBeTruthy();
+    expect(screen.queryByTestId('brand-label-line')).toBeNull();
+    await fireEvent.press(screen.getByTestId('language-tab-kr'));
+    await idle();
+    expect(asked('channels/language-group').map(r => r.query.language)).toEqual(['kr']);
+    expect(screen.getByTestId('brand-label-line')).toHaveTextContent('ㄱ');
+  });
+
+  it('turns the spinner off and asks for no letter when the language index fails', async () => {
+    mall.fault({path: 'channels/languages', status: 500});
+    await open();
+    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(asked('channels/language-group')).toEqual([]);
+    expect(screen.getByTestId('brand-list-header')).toBeTruthy();
+  });
+
   it('shows Korean names with the "kr" language', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('language-tab-kr'));
