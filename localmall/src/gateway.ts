@@ -215,6 +215,12 @@ export function gatewayRoutes(state: MallState) {
         if (state.memberByLoginId(id)) {
           throw new HttpError(409, '이미 사용 중인 아이디입니다.');
         }
+        // The number must have been confirmed with a code; each confirmation serves one sign-up.
+        const verified = [...state.verifications.values()].find(v => v.phone === phone && v.confirmed && !v.used);
+        if (!verified) {
+          throw badRequest('휴대폰 인증을 완료해 주세요.');
+        }
+        verified.used = true;
         member.password = password;
         member.phone = phone;
       } else {

@@ -25,6 +25,8 @@ export interface Verification {
   codeHash: string;
   createdAt: number;
   confirmed: boolean;
+  /** A confirmed number serves one local sign-up. */
+  used?: boolean;
 }
 
 export interface TokenLifetimes {

@@ -134,7 +134,28 @@ describe('members', () => {
     smsReception: '수신',
   };
 
+  /** Confirms the sign-up's number with a code, as the sign-up form does first. */
+  async function confirmPhone(phone = localSignup.phone) {
+    const requested = await gateway(mall, {method: 'POST', path: 'verification/phone', content: {uuid: 'device-1', phone}});
+    const {codeHash} = requested.body.data;
+    await gateway(mall, {path: 'verification/phone', content: {uuid: 'device-1', code: mall.state.verificationCode, codeHash}});
+  }
+
+  test('a local sign-up needs its number confirmed, and one confirmation serves one sign-up', async () => {
+    const unconfirmed = await gateway(mall, {method: 'POST', path: 'members', content: localSignup});
+    assert.equal(unconfirmed.status, 400);
+    assert.equal(unconfirmed.body.message, '휴대폰 인증을 완료해 주세요.');
+    await gateway(mall, {method: 'POST', path: 'verification/phone', content: {uuid: 'device-1', phone: localSignup.phone}});
+    const requestedOnly = await gateway(mall, {method: 'POST', path: 'members', content: localSignup});
+    assert.equal(requestedOnly.status, 400, 'a code requested but never confirmed');
+    await confirmPhone();
+    assert.equal((await gateway(mall, {method: 'POST', path: 'members', content: localSignup})).status, 200);
+    const second = await gateway(mall, {method: 'POST', path: 'members', content: {...localSignup, id: 'newbie02'}});
+    assert.equal(second.status, 400);
+  });
+
   test('a local sign-up logs the new member in and the id is then taken', async () => {
+    await confirmPhone();
     const answer = await gateway(mall, {method: 'POST', path: 'members', token: '', content: localSignup});
     assert.equal(answer.status, 200);
     const me = await gateway(mall, {path: 'members/me', token: answer.body.data.accessToken});

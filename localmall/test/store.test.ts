@@ -158,6 +158,10 @@ describe('the pages backend', () => {
   });
 
   test('a member signed up through the gateway is greeted by the home with the tokens it got', async () => {
+    const {codeHash} = (
+      await gateway(mall, {method: 'POST', path: 'verification/phone', content: {uuid: 'd-1', phone: '01055556666'}})
+    ).body.data;
+    await gateway(mall, {path: 'verification/phone', content: {uuid: 'd-1', code: mall.state.verificationCode, codeHash}});
     const signup = await gateway(mall, {
       method: 'POST',
       path: 'members',

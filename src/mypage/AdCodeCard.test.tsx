@@ -1,5 +1,5 @@
 import React from 'react';
-import {Alert} from 'react-native';
+import {Alert, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {KakaoShares} from '../platform/kakao-share/kakao.web';
@@ -30,6 +30,19 @@ describe('AdCodeCard', () => {
     expect(screen.queryByText('공유하기')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('만들러 가기')));
     expect(top()).toEqual({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/me/reward_code/create/confirm_policy`}});
+  });
+
+  it('keeps the invitation button at the panel\'s own spacing, 21 under its text', async () => {
+    await card('');
+    const button = StyleSheet.flatten(screen.getByTestId('adcode-create').props.style);
+    expect(button).toMatchObject({height: 36, backgroundColor: '#D10054', borderRadius: 4});
+    expect(button.marginTop ?? 0).toBe(0);
+    expect(button.marginBottom ?? 0).toBe(0);
+    const panel = StyleSheet.flatten(screen.getByTestId('adcode-invitation').props.style);
+    expect(panel).toMatchObject({paddingTop: 49, paddingBottom: 56, paddingHorizontal: 21});
+    expect(StyleSheet.flatten(screen.getByText('회원님만의 친구 할인코드를 만들어 보세요!').props.style)).toMatchObject({
+      marginBottom: 21,
+    });
   });
 
   it("shows the code with the month's earnings", async () => {
@@ -79,9 +92,18 @@ describe('sharing the code', () => {
     expect(screen.getByTestId('adcode-share-modal')).toBeTruthy();
   });
 
+  /** The modal that holds the element: the back key's request goes to it, not to its content. */
+  const modalAround = (element: ReturnType<typeof screen.getByTestId>) => {
+    let node: typeof element | null = element;
+    while (node && !node.props.onRequestClose) {
+      node = node.parent;
+    }
+    return node ?? element;
+  };
+
   it.each([
     ['its close button', () => fireEvent.press(screen.getByLabelText('닫기'))],
-    ['the back button', () => fireEvent(screen.getByTestId('adcode-share-modal'), 'requestClose')],
+    ['the back button', () => fireEvent(modalAround(screen.getByTestId('adcode-share-modal')), 'requestClose')],
     ['a tap beside the sheet', () => fireEvent.press(screen.getByTestId('adcode-share-modal-backdrop'))],
   ])('hides through %s', async (_, close) => {
     await openShare();

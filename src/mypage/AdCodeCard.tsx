@@ -44,7 +44,10 @@ function AdCodeCardView({adCode, earningPoint, earningMonth}: AdCodeCardProps): 
             <Text style={styles.panelText}>내 친구 할인코드</Text>
             <PanelLink text="관리" icon={ic_gear} onPress={() => open(WebRoute.AdCodeUpdate)} />
           </View>
-          <TouchableOpacity accessibilityRole="button" onPress={() => shareModal.current?.open()} style={styles.panelButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            onPress={() => shareModal.current?.open()}
+            style={[styles.panelButton, styles.shareButton]}>
             <Text style={styles.panelButtonText}>공유하기</Text>
           </TouchableOpacity>
           <View style={styles.panelLine} />
@@ -61,6 +64,7 @@ function AdCodeCardView({adCode, earningPoint, earningMonth}: AdCodeCardProps): 
           <Text style={styles.invitationText}>회원님만의 친구 할인코드를 만들어 보세요!</Text>
           <TouchableOpacity
             accessibilityRole="button"
+            testID="adcode-create"
             onPress={() => open('/me/reward_code/create/confirm_policy')}
             style={styles.panelButton}>
             <Text style={styles.panelButtonText}>만들러 가기</Text>
@@ -105,13 +109,13 @@ const styles = StyleSheet.create({
   link: {flexDirection: 'row', alignItems: 'center', gap: 2},
   panelButton: {
     height: 36,
-    marginTop: 12,
-    marginBottom: 16,
     borderRadius: 4,
     backgroundColor: PANEL_BUTTON,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Only the share button keeps its distance from the code's rows; the invitation's text sets its own.
+  shareButton: {marginTop: 12, marginBottom: 16},
   panelButtonText: {fontSize: Dimen.TextSize.Normal, fontWeight: 'bold', color: Color.White},
   panelLine: {height: 1, backgroundColor: PANEL_BUTTON},
   earning: {marginTop: 16, marginBottom: 7, fontSize: Dimen.TextSize.Title, fontWeight: 'bold', color: Color.White},

@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import Settings from '../../settings';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
@@ -68,6 +69,13 @@ describe('MyStoreGuideModal', () => {
       fireEvent.scroll(screen.getByTestId('guide-pager'), {nativeEvent: {contentOffset: {x: 780, y: 0}}}),
     );
     expect(shownDot()).toEqual([2]);
+  });
+
+  it("gives the pager the sheet's width and 69 % of the sheet's height, header included", async () => {
+    await openGuide();
+    const pager = StyleSheet.flatten(screen.getByTestId('guide-pager').props.style);
+    expect(pager.height).toBeCloseTo((700 + 58) * 0.69);
+    expect(StyleSheet.flatten(screen.getByTestId('guide-picture-0').props.style)).toMatchObject({width: 390});
   });
 
   it('opens the store creation and is gone when the member comes back', async () => {

@@ -49,7 +49,8 @@ function GuideBody({close}: GuideBodyProps): React.JSX.Element {
     navigation.push({name: 'Web', params: {sourceUrl: Host.MobileWeb + WebRoute.MyStoreCreate}});
     close();
   };
-  const pageHeight = size.height * 0.69;
+  // 69 % of the whole sheet, whose close header sits above this body.
+  const pageHeight = (size.height + Dimen.AppbarHeight) * 0.69;
 
   return (
     <View testID="guide-body" style={styles.body} onLayout={onLayout}>
