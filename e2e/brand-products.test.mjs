@@ -6,17 +6,8 @@ import {artifacts, browserSession, previewOrigin} from './browser.mjs';
 // The followed brands' products in the preview, for the demo member (30 followed brands).
 
 const session = browserSession();
-const control = (method, route, body) => session.control(method, route, body);
 
-beforeEach(async () => {
-  await control('POST', 'reset');
-  await control('PUT', 'versions/android', {
-    maintenance: {message: ''},
-    forceUpdate: {buildNumber: 0, message: ''},
-    latestUpdate: {buildNumber: 0, message: ''},
-  });
-  await control('PUT', 'content/popups', []);
-});
+beforeEach(() => session.plainStart());
 
 /** The app with the demo member's session in the web store, as after its login there. */
 async function openAsMember() {
