@@ -63,5 +63,15 @@ test('a member searches a brand, follows it and finds it first on the following 
   await page.waitForTimeout(500);
   await shot(page, 'following');
 
+
+  // The order sheet rises over the dimmed tab; the oldest follows come first after the choice.
+  await page.getByTestId('follow-order-button').click();
+  await page.getByTestId('brand-sort-modal').waitFor({timeout: 5000});
+  await page.waitForTimeout(600);
+  await shot(page, 'sort-sheet');
+  await page.getByTestId('brand-sort-1').click();
+  await page.getByTestId('follow-order-button').getByText('팔로우한 날짜 : 오래된 순').waitFor({timeout: 5000});
+  await page.getByTestId('brand-spinner').waitFor({state: 'detached', timeout: 5000});
+  assert.notEqual(await firstRow.getAttribute('data-testid'), testId);
   assert.deepEqual(errors, []);
 });

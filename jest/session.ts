@@ -11,3 +11,9 @@ export function resetSession(): void {
   SessionState.binaryVersion = '1.0.0';
   SessionState.codepushVersion = '';
 }
+
+/** The session of a member logged in at the mall, as a login leaves it. */
+export function memberSession(mall: {login(id: string): {accessToken: string; refreshToken: string; memberId: number}}, loginId = 'demo'): void {
+  const {accessToken, refreshToken, memberId} = mall.login(loginId);
+  Object.assign(SessionState, {accessToken, refreshToken, isAuth: true, memberId: String(memberId)});
+}

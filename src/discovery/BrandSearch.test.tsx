@@ -4,9 +4,9 @@ import {DeviceEventEmitter, Keyboard, Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {currentRoute, renderInBrandArea} from '../../jest/brandNavigation';
 import {settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {memberSession, resetSession} from '../../jest/session';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {navigationRef} from '../shell/Config';
-import SessionState from '../shell/SessionState';
 import BrandSearch from './BrandSearch';
 import {INITIAL_SEARCH, nextSearchStart, reduceSearch} from './brandSearchRules';
 
@@ -18,17 +18,10 @@ afterAll(() => mall.close());
 
 beforeEach(() => {
   mall.reset();
-  for (const key of Object.keys(SessionState)) {
-    delete (SessionState as Record<string, unknown>)[key];
-  }
+  resetSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.useRealTimers());
-
-function member() {
-  const {accessToken, refreshToken} = mall.login('demo');
-  Object.assign(SessionState, {accessToken, refreshToken, isAuth: true, memberId: '1001'});
-}
 
 /** Brand search opened over the brand tab, as its search box opens it. */
 async function open() {
@@ -172,7 +165,7 @@ describe('BrandSearch', () => {
   });
 
   it('follows a brand for a member and shows it on its button at once', async () => {
-    member();
+    memberSession(mall);
     await open();
     await type('하늘');
     const place = rowIds().findIndex(id => !mall.state.follows(1001).has(id));

@@ -4,11 +4,11 @@ import {ScrollView} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {currentRoute, renderInBrandArea} from '../../jest/brandNavigation';
 import {settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {memberSession, resetSession} from '../../jest/session';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import type {ChannelRecord} from '../services/models';
 import {navigationRef} from '../shell/Config';
 import Dimen from '../shell/Dimen';
-import SessionState from '../shell/SessionState';
 import BrandSearch from './BrandSearch';
 import BrandSortModal from './BrandSortModal';
 import BrandTab from './BrandTab';
@@ -21,18 +21,11 @@ afterAll(() => mall.close());
 
 beforeEach(() => {
   mall.reset();
-  for (const key of Object.keys(SessionState)) {
-    delete (SessionState as Record<string, unknown>)[key];
-  }
+  resetSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   analyticsCalls.splice(0);
   (ScrollView.prototype.scrollTo as jest.Mock).mockClear();
 });
-
-function member(loginId = 'demo', memberId = '1001') {
-  const {accessToken, refreshToken} = mall.login(loginId);
-  Object.assign(SessionState, {accessToken, refreshToken, isAuth: true, memberId});
-}
 
 async function open(params?: object) {
   await renderInBrandArea(<BrandTab />, {params, screens: {BrandSortModal, BrandSearch}});
@@ -63,7 +56,7 @@ const back = async () => {
 
 describe('BrandTab', () => {
   it('opens on all brands: the "en" language first, its first letter, the brands by Latin name', async () => {
-    member();
+    memberSession(mall);
     await open();
     const letters = asked('channels/language-group');
     expect(letters.map(r => [r.query.language, r.query.start, r.query.count])).toEqual([['en', '0', '1']]);
@@ -79,7 +72,7 @@ describe('BrandTab', () => {
   });
 
   it('enters on the following page with tab "following", without a slide', async () => {
-    member();
+    memberSession(mall);
     await open({tab: 'following'});
     expect(screen.getByTestId('brand-pager').props.contentOffset).toEqual({x: Dimen.width, y: 0});
     expect(selectedTab()).toEqual(['팔로잉']);
@@ -102,6 +95,26 @@ describe('BrandTab', () => {
     expect(screen.queryByTestId('brand-spinner')).toBeNull();
   });
 
+  it('selects nothing when the first language has no labels, until another language is picked', async () => {
+    mall.fault({path: 'channels/languages', status: 200, body: {data: [{kr: ['ㄱ', 'ㄴ']}, {en: []}]}, times: 1});
+    await open();
+    expect(asked('channels/language-group')).toEqual([]);
+    expect(screen.getByTestId('language-index-bar')).toBeTruthy();
+    expect(screen.queryByTestId('brand-label-line')).toBeNull();
+    await fireEvent.press(screen.getByTestId('language-tab-kr'));
+    await idle();
+    expect(asked('channels/language-group').map(r => r.query.language)).toEqual(['kr']);
+    expect(screen.getByTestId('brand-label-line')).toHaveTextContent('ㄱ');
+  });
+
+  it('turns the spinner off and asks for no letter when the language index fails', async () => {
+    mall.fault({path: 'channels/languages', status: 500});
+    await open();
+    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(asked('channels/language-group')).toEqual([]);
+    expect(screen.getByTestId('brand-list-header')).toBeTruthy();
+  });
+
   it('shows Korean names with the "kr" language', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('language-tab-kr'));
@@ -112,7 +125,7 @@ describe('BrandTab', () => {
   });
 
   it('reloads the first page in "asc" order with the spinner after the sort sheet, and logs "/asc"', async () => {
-    member();
+    memberSession(mall);
     await open({tab: 'following'});
     // The sheet's answer is slow; the focus reload after the sheet closes supersedes it.
     mall.fault({path: 'channels/1001/following', delayMs: 600, times: 1});
@@ -136,7 +149,7 @@ describe('BrandTab', () => {
   });
 
   it('puts a brand followed on the all-brands page first among the followed, and reloads the preview', async () => {
-    member();
+    memberSession(mall);
     await open();
     const previews = asked('channels/following/products').length;
     const row = screen.getAllByTestId(/^channel-text-row-/).find(r => within(r).queryByText('팔로우'))!;
@@ -151,7 +164,7 @@ describe('BrandTab', () => {
   });
 
   it('unfollowing on the following page keeps the row with "팔로우" and lowers the count', async () => {
-    member();
+    memberSession(mall);
     await open({tab: 'following'});
     const id = followingIds()[1];
     await fireEvent.press(within(screen.getByTestId(`channel-row-${id}`)).getByTestId('follow-button'));
@@ -163,7 +176,7 @@ describe('BrandTab', () => {
   });
 
   it('pages the following list at its end from the loaded count', async () => {
-    member();
+    memberSession(mall);
     await open({tab: 'following'});
     await act(async () => screen.getByTestId('following-list').props.onEndReached?.({distanceFromEnd: 0}));
     await act(() => settle(150));
@@ -175,7 +188,7 @@ describe('BrandTab', () => {
   });
 
   it('shows a follow made elsewhere when it comes back into focus, and empties the preview for none', async () => {
-    member('stylist', '1002');
+    memberSession(mall, 'stylist');
     await open({tab: 'following'});
     expect(followingIds()).toEqual([5, 2]);
     expect(screen.getByTestId('following-count-line')).toBeTruthy();
@@ -208,7 +221,7 @@ describe('BrandTab', () => {
   });
 
   it('switches the page past half the width and logs the other page’s view', async () => {
-    member();
+    memberSession(mall);
     await open();
     await fireEvent.scroll(screen.getByTestId('brand-pager'), {
       nativeEvent: {contentOffset: {x: Dimen.width / 2, y: 0}, contentSize: {width: 2 * Dimen.width, height: 700}, layoutMeasurement: {width: Dimen.width, height: 700}},

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 import {startTestMall, type RunningMall} from '../../jest/localMall';
+import {memberSession} from '../../jest/session';
 import ChannelApi from '../services/ChannelApi';
 import type {ChannelRecord} from '../services/models';
-import SessionState from '../shell/SessionState';
 import {
   applyFollowChange,
   nextFollowingStart,
@@ -69,8 +69,7 @@ it('keeps the followed brands and their counts equal to the mall’s after every
   await fc.assert(
     fc.asyncProperty(fc.constantFrom<FollowOrder>('desc', 'asc'), fc.array(step, {maxLength: 25}), async (order, steps) => {
       mall.reset();
-      const {accessToken, refreshToken} = mall.login('demo');
-      Object.assign(SessionState, {accessToken, refreshToken, isAuth: true, memberId: String(MEMBER)});
+      memberSession(mall);
 
       const empty: BrandLists = {rows: ['sortHeader'], loaded: 0, total: 0, order};
       let lists = receiveFollowingPage(empty, 0, await ChannelApi.getFollowingChannels(order, 0));

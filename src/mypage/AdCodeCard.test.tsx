@@ -92,9 +92,18 @@ describe('sharing the code', () => {
     expect(screen.getByTestId('adcode-share-modal')).toBeTruthy();
   });
 
+  /** The modal that holds the element: the back key's request goes to it, not to its content. */
+  const modalAround = (element: ReturnType<typeof screen.getByTestId>) => {
+    let node: typeof element | null = element;
+    while (node && !node.props.onRequestClose) {
+      node = node.parent;
+    }
+    return node ?? element;
+  };
+
   it.each([
     ['its close button', () => fireEvent.press(screen.getByLabelText('닫기'))],
-    ['the back button', () => fireEvent(screen.getByTestId('adcode-share-modal'), 'requestClose')],
+    ['the back button', () => fireEvent(modalAround(screen.getByTestId('adcode-share-modal')), 'requestClose')],
     ['a tap beside the sheet', () => fireEvent.press(screen.getByTestId('adcode-share-modal-backdrop'))],
   ])('hides through %s', async (_, close) => {
     await openShare();

@@ -2,7 +2,7 @@ import React from 'react';
 import {Alert, FlatList} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
-import {settle, startTestMall, type RunningMall} from '../../../jest/localMall';
+import {allAnswered, settle, startTestMall, type RunningMall} from '../../../jest/localMall';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import Dimen from '../../shell/Dimen';
 import {getRankingList} from '../../services/ProductApi';
@@ -51,8 +51,12 @@ const screenViews = () =>
   analyticsCalls.flatMap(c => (c.kind === 'screenView' ? [`${c.screenName} ${c.screenClass}`] : []));
 const view = (path: string) => `android.mall.localhost${path} Ranking`;
 
-/** Lets answers arrive and the lists' batched updates run. */
-const pause = (ms = 50) => act(() => settle(ms));
+/** Lets every answer arrive and be applied, then the lists' batched updates run. */
+const pause = (ms = 50) =>
+  act(async () => {
+    await allAnswered(mall);
+    await settle(ms);
+  });
 
 const productList = () => screen.getByTestId('ranking-products');
 const channelList = () => screen.getByTestId('ranking-channels');
@@ -165,6 +169,7 @@ describe('RankingScreen', () => {
     await fireEvent.press(screen.getByRole('tab', {name: '상의'}));
     await waitFor(() => expect(rankingCalls()).toContainEqual(['12', 0]));
     await fireEvent.press(screen.getByRole('tab', {name: '상의'}));
+    await pause();
     expect(screenViews()).toEqual([
       view('/ranking/products/all'),
       view('/ranking/products/1'),
