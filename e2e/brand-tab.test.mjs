@@ -35,8 +35,8 @@ test('a member searches a brand, follows it and finds it first on the following 
   await page.getByTestId('brand-search').waitFor({timeout: 5000});
   await page.waitForTimeout(400);
   await shot(page, 'search-open');
-  await page.getByTestId('brand-search-input').fill('하늘');
-  await page.getByTestId('brand-search-count').getByText('검색 결과 6개').waitFor({timeout: 5000});
+  await page.getByTestId('brand-search-input').fill('birch');
+  await page.getByTestId('brand-search-count').getByText('검색 결과 7개').waitFor({timeout: 5000});
   const rows = page.getByTestId('brand-search-results').locator('[data-testid^="channel-row-"]:not([data-testid="channel-row-name"])');
   let target;
   for (let i = 0; i < (await rows.count()); i++) {
