@@ -22,6 +22,11 @@ async function openRecovery() {
 test('a verified number and the name find the login id', async () => {
   const {page, errors, screen} = await openRecovery();
   await page.screenshot({path: path.join(artifacts, 'find-account-id.png')});
+  // "취소" and the action share the row equally, whatever their borders
+  const cancel = await screen.getByRole('button', {name: '취소'}).boundingBox();
+  const action = await screen.getByRole('button', {name: '아이디 찾기'}).boundingBox();
+  assert.equal(cancel.width, action.width);
+  assert.equal(action.x - (cancel.x + cancel.width), 8);
   await screen.getByPlaceholder('이름을 입력하세요.').fill('김데모');
   await screen.getByPlaceholder('휴대전화 번호를 입력하세요.').fill('01012345678');
   await screen.getByText('인증번호 요청').click();

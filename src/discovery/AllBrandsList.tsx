@@ -7,6 +7,7 @@ import Color from '../shell/Color';
 import Dimen from '../shell/Dimen';
 import ChannelTextRow, {CHANNEL_TEXT_ROW_HEIGHT} from './ChannelTextRow';
 import EmptyBrandList from './EmptyBrandList';
+import {channelNames} from './channelFields';
 import LanguageIndexBar from './LanguageIndexBar';
 import {
   LABEL_LINE_HEIGHT,
@@ -34,9 +35,6 @@ type Props = {
 // The head is the list's first cell (not its header component), so the bar is cell 1 alike on
 // the phones and in the browser.
 const STICKY_BAR = [1];
-
-const descriptionsOf = (record: ChannelRecord) =>
-  (record.descriptions ?? {}) as {channelName?: string; channelNameEng?: string};
 
 /** The all-brands list: its head, the index bar stuck at the top, and the brands of one label. */
 export const AllBrandsList = forwardRef<FlatList<AllBrandsCell>, Props>(function AllBrandsListView(
@@ -69,7 +67,7 @@ export const AllBrandsList = forwardRef<FlatList<AllBrandsCell>, Props>(function
       if (item === 'empty') {
         return <EmptyBrandList />;
       }
-      const names = descriptionsOf(item);
+      const names = channelNames(item);
       return (
         <BrandRow
           record={item}

@@ -81,6 +81,14 @@ describe('CategoryScreen', () => {
     expect(screen.getAllByTestId('banner-picture')).toHaveLength(6);
   });
 
+  it('asks nothing more once it has closed', async () => {
+    mall.fault({path: 'design/banners/app_category', delayMs: 200});
+    const view = await renderInScreen(<CategoryScreen />, {routeName: 'Category'});
+    await view.unmount();
+    await act(() => settle(300));
+    expect(mall.requests({path: 'siteCategories/first-depth'})).toHaveLength(0);
+  });
+
   it('shows no total line while the categories are missing, and none when their call fails', async () => {
     mall.fault({path: 'siteCategories/first-depth', status: 500});
     await open();

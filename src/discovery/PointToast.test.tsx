@@ -17,7 +17,8 @@ async function renderToast() {
   const ref = React.createRef<PointToastHandle>();
   const view = await render(<PointToast ref={ref} />);
   const show = (points: unknown) => act(async () => ref.current?.show(points));
-  return {show, view};
+  const hide = () => act(async () => ref.current?.hide());
+  return {show, hide, view};
 }
 
 describe('pointToastText', () => {
@@ -65,6 +66,19 @@ describe('PointToast', () => {
     expect(screen.getByText('30+')).toBeTruthy();
     await advance(250);
     expect(screen.queryByTestId('point-toast')).toBeNull();
+  });
+
+  it('is taken off at once by hide, and a later value shows afresh', async () => {
+    const {show, hide} = await renderToast();
+    await show(30);
+    await advance(200);
+    await hide();
+    expect(screen.queryByTestId('point-toast')).toBeNull();
+    await advance(1000);
+    expect(screen.queryByTestId('point-toast')).toBeNull();
+    await show(40);
+    expect(screen.getByTestId('point-toast')).toHaveTextContent('40+');
+    expect(opacity()).toBe(0);
   });
 
   it('ends a running toast with its screen, quietly', async () => {

@@ -7,6 +7,8 @@ import Dimen from '../shell/Dimen';
 export interface PointToastHandle {
   /** Shows the points a wish earned; nothing for a value that is not above 0. */
   show(points: unknown): void;
+  /** Takes a running toast off the screen at once. */
+  hide(): void;
 }
 
 const FADE_MS = 100;
@@ -58,6 +60,11 @@ export const PointToast = forwardRef<PointToastHandle>(function PointToastView(_
           running.current = undefined;
           setText(undefined);
         }, TOTAL_MS);
+      },
+      hide() {
+        stop();
+        opacity.setValue(0);
+        setText(undefined);
       },
     }),
     [opacity, stop],

@@ -1,12 +1,13 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
+import BrandFilterModal from '../discovery/BrandFilterModal';
+import BrandProduct from '../discovery/BrandProduct';
 import BrandSearch from '../discovery/BrandSearch';
 import BrandSortModal, {SORT_SHEET_HEIGHT} from '../discovery/BrandSortModal';
 import BrandTab from '../discovery/BrandTab';
 import Dimen from './Dimen';
 import {fadeInterpolator} from './fadeTransition';
 import {sheetInterpolator} from './sheetTransition';
-import PlaceholderScreen from './PlaceholderScreen';
 import type {BrandMainStackParamList, BrandParamList, BrandProductStackParamList} from './Route';
 
 // The brand area: two modal stacks of its own, reached through the "Brand" route with nested
@@ -44,11 +45,23 @@ function BrandMainStack(): React.JSX.Element {
   );
 }
 
+// The products stack: transparent cards over a dimmed screen, closed by a vertical swipe; the
+// brand sheet rises from the bottom and leaves the products drawn beneath it.
+const productStackOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  cardOverlayEnabled: true,
+  gestureEnabled: true,
+  gestureDirection: 'vertical',
+  cardStyle: {backgroundColor: 'transparent', flex: 1},
+} as const;
+const filterSheetOptions = {cardStyleInterpolator: sheetInterpolator, detachPreviousScreen: false} as const;
+
 function BrandProductStack(): React.JSX.Element {
   return (
-    <BrandProducts.Navigator initialRouteName="BrandProduct" screenOptions={{headerShown: false, presentation: 'modal'}}>
-      <BrandProducts.Screen name="BrandProduct" component={PlaceholderScreen} />
-      <BrandProducts.Screen name="BrandFilterModal" component={PlaceholderScreen} />
+    <BrandProducts.Navigator initialRouteName="BrandProduct" screenOptions={productStackOptions}>
+      <BrandProducts.Screen name="BrandProduct" component={BrandProduct} />
+      <BrandProducts.Screen name="BrandFilterModal" component={BrandFilterModal} options={filterSheetOptions} />
     </BrandProducts.Navigator>
   );
 }

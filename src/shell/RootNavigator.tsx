@@ -1,10 +1,6 @@
 import React, {useEffect} from 'react';
-import {
-  createStackNavigator,
-  type StackCardInterpolationProps,
-  type StackCardInterpolatedStyle,
-} from '@react-navigation/stack';
-import Dimen from './Dimen';
+import {createStackNavigator} from '@react-navigation/stack';
+import {sheetInterpolator} from './sheetTransition';
 import {defaultParams, type MainStackParamList, type RootStackParamList} from './Route';
 import {StackWebScreen} from '../web/StackWebScreen';
 import {lazyIndex} from './lazyScreens';
@@ -38,30 +34,6 @@ export function preloadScreens(): Promise<void> {
 
 const Root = createStackNavigator<RootStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();
-
-// The pop-up sheet rises from the bottom over a dimmed screen.
-export function popupInterpolator({current}: StackCardInterpolationProps): StackCardInterpolatedStyle {
-  return {
-    cardStyle: {
-      transform: [
-        {
-          translateY: current.progress.interpolate({
-            inputRange: [0, 1],
-            outputRange: [Dimen.height, 0],
-            extrapolate: 'clamp',
-          }),
-        },
-      ],
-    },
-    overlayStyle: {
-      opacity: current.progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [0, 0.3],
-        extrapolate: 'clamp',
-      }),
-    },
-  };
-}
 
 // In a browser a card that fills the page grows with its content and lets the page scroll; the
 // page does not scroll here, so every card is held to the window and scrolls inside itself.
@@ -108,7 +80,7 @@ export function RootNavigator(): React.JSX.Element {
       <Root.Screen
         name="MainPopup"
         component={later.MainPopup}
-        options={{presentation: 'transparentModal', cardStyleInterpolator: popupInterpolator}}
+        options={{presentation: 'transparentModal', cardStyleInterpolator: sheetInterpolator}}
       />
     </Root.Navigator>
   );

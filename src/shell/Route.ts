@@ -1,6 +1,6 @@
 import type {NavigatorScreenParams} from '@react-navigation/native';
 import type {SignupAccount} from '../account/types';
-import type {PopupBanner} from '../services/models';
+import type {ChannelRecord, PopupBanner} from '../services/models';
 import {Host} from './Config';
 
 // The app's navigation vocabulary: every route name with the parameters it takes.
@@ -14,16 +14,11 @@ export type BrandMainStackParamList = {
 };
 
 export type BrandProductStackParamList = {
-  BrandProduct: {channel?: BrandChannelParam} | undefined;
-  BrandFilterModal: {channel?: BrandChannelParam} | undefined;
+  /** `channel`: the one followed brand whose products show; absent for all of them. */
+  BrandProduct: {channel?: ChannelRecord} | undefined;
+  /** The brand sheet answers the products screen whose route key it was given. */
+  BrandFilterModal: {selectChannel?: ChannelRecord; channels: ChannelRecord[]; total: number; key: string};
 };
-
-/** A followed brand as the brand filter hands it on. */
-export interface BrandChannelParam {
-  channelId: number;
-  name?: string;
-  [field: string]: unknown;
-}
 
 export type BrandParamList = {
   BrandMainStack: NavigatorScreenParams<BrandMainStackParamList>;

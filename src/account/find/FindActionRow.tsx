@@ -18,15 +18,14 @@ function FindActionRowView({label, onPress, disable}: FindActionRowProps): React
   const navigation = useScreenNavigation();
   return (
     <View style={styles.row}>
-      <BorderButton
-        size="large"
-        type="dark"
-        text={FindAccountText.cancel}
-        onPress={navigation.goBack}
-        style={styles.button}
-      />
+      {/* Each button fills a cell of its own: the outlined one's border would widen it. */}
+      <View style={styles.cell}>
+        <BorderButton size="large" type="dark" text={FindAccountText.cancel} onPress={navigation.goBack} />
+      </View>
       <View style={styles.gap} />
-      <DarkButton text={label} disabled={disable} onPress={onPress} style={styles.button} />
+      <View style={styles.cell}>
+        <DarkButton text={label} disabled={disable} onPress={onPress} />
+      </View>
     </View>
   );
 }
@@ -37,7 +36,7 @@ export default FindActionRow;
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', marginTop: 48},
-  button: {flex: 1},
+  cell: {flex: 1},
   gap: {width: 8},
 });
 

@@ -49,6 +49,8 @@ const GENDERS: readonly RadioOption<'여성' | '남성'>[] = [
   {label: '남자', value: '남성'},
 ];
 
+const now = () => new Date();
+
 type Handles = Record<CheckedField, React.RefObject<TextFieldHandle | null>>;
 
 /** Sign-up step 2: the required data, then the member is created and logged in. */
@@ -144,7 +146,6 @@ export function SignupRequirementScreen(): React.JSX.Element {
     return checks.loginId.isValidate && values.loginId === text;
   }, [lookUp, show]);
 
-  const now = () => new Date();
   const onChangePassword = useCallback(
     (text: string) => show('password', text, checkPassword(text)),
     [show],
