@@ -3,56 +3,29 @@ import path from 'node:path';
 import {beforeEach, test} from 'node:test';
 import {artifacts, browserSession, previewOrigin} from './browser.mjs';
 
-// The followed brands' products in the preview, for the demo member (30 followed brands).
+// The followed brands' products in the preview, for the demo member (30 followed brands), who
+// logs in through the join screen.
 
 const session = browserSession();
-const control = (method, route, body) => session.control(method, route, body);
 
-beforeEach(async () => {
-  await control('POST', 'reset');
-  await control('PUT', 'versions/android', {
-    maintenance: {message: ''},
-    forceUpdate: {buildNumber: 0, message: ''},
-    latestUpdate: {buildNumber: 0, message: ''},
-  });
-  await control('PUT', 'content/popups', []);
-});
+beforeEach(() => session.plainStart());
 
-/** The app with the demo member's session in the web store, as after its login there. */
+/** The demo member, logged in through the join screen, back on the web home. */
 async function openAsMember() {
-  const {page, errors} = await session.newPhonePage();
-  const {accessToken, refreshToken} = session.mall.login('demo');
-  // Written before any script of the page runs, as the store's own login leaves them.
-  await page.addInitScript(
-    ([at, rt]) => {
-      try {
-        if (!localStorage.getItem('at')) {
-          localStorage.setItem('at', JSON.stringify(at));
-          localStorage.setItem('rt', JSON.stringify(rt));
-        }
-      } catch {
-        // A frame of another origin has no storage of the store.
-      }
-    },
-    [accessToken, refreshToken],
-  );
-  await page.goto(`${previewOrigin()}/preview/app.html`);
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
-  const frame = page.frameLocator('iframe[title="web"]').first();
-  await frame.getByText('팔로잉 브랜드 상품').waitFor({timeout: 10000});
-  // The member record arrives after the page's token message.
-  for (let i = 0; i < 100 && session.mall.requests({path: 'members/me'}).length === 0; i++) {
-    await page.waitForTimeout(50);
-  }
-  await page.waitForTimeout(200);
-  return {page, errors, frame};
+  const {page, errors} = await session.openJoinAsGuest();
+  await page.getByTestId('login-id').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-button').click();
+  await page.waitForFunction(() => window.__bwNavigation.getCurrentRoute()?.name === 'Me', null, {timeout: 10000});
+  return {page, errors};
 }
 
 const current = page => page.evaluate(() => window.__bwNavigation.getCurrentRoute());
 
-test('a member opens the followed brands’ products from the store and narrows them to one brand', async () => {
-  const {page, errors, frame} = await openAsMember();
-  await frame.getByText('팔로잉 브랜드 상품').click();
+test('a member opens the followed brands’ products from the brand list and narrows them to one brand', async () => {
+  const {page, errors} = await openAsMember();
+  await page.getByTestId('mypage-screen').getByTestId('bottom-tab-2').click();
+  await page.getByTestId('brand-tab').getByTestId('following-products-button').first().click({timeout: 10000});
   await page.getByTestId('brand-product-screen').waitFor({timeout: 10000});
   await page.getByTestId('channel-filter-strip').waitFor({timeout: 10000});
   await page.getByTestId('product-card').first().waitFor({timeout: 10000});
@@ -76,5 +49,17 @@ test('a member opens the followed brands’ products from the store and narrows 
   await page.getByTestId('brand-filter-modal').waitFor({state: 'detached', timeout: 5000});
   await page.getByTestId('selected-brand-row').waitFor({state: 'detached', timeout: 5000});
   assert.equal((await current(page)).name, 'BrandProduct');
+  assert.deepEqual(errors, []);
+});
+
+test('the store page’s link opens the same products screen', async () => {
+  const {page, errors} = await openAsMember();
+  await page.evaluate(() => window.__bwNavigation.goBack());
+  const frame = page.frameLocator('iframe[title="web"]').first();
+  await frame.getByText('팔로잉 브랜드 상품').click({timeout: 10000});
+  await page.getByTestId('brand-product-screen').waitFor({timeout: 10000});
+  await page.getByTestId('channel-filter-strip').waitFor({timeout: 10000});
+  assert.equal((await current(page)).name, 'BrandProduct');
+  assert.equal(await page.getByTestId('selected-brand-row').count(), 0);
   assert.deepEqual(errors, []);
 });

@@ -6,17 +6,8 @@ import {artifacts, browserSession, previewOrigin} from './browser.mjs';
 // The category screen in the preview: its tiles, shortcuts and banners lead into the web store.
 
 const session = browserSession();
-const control = (method, route, body) => session.control(method, route, body);
 
-beforeEach(async () => {
-  await control('POST', 'reset');
-  await control('PUT', 'versions/android', {
-    maintenance: {message: ''},
-    forceUpdate: {buildNumber: 0, message: ''},
-    latestUpdate: {buildNumber: 0, message: ''},
-  });
-  await control('PUT', 'content/popups', []);
-});
+beforeEach(() => session.plainStart());
 
 const topRoute = page =>
   page.evaluate(() => {

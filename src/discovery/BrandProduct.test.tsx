@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {resetSession} from '../../jest/session';
 import {allRoutes, currentRoute, renderInBrandArea} from '../../jest/brandNavigation';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import type {ChannelRecord} from '../services/models';
@@ -18,9 +19,7 @@ afterAll(() => mall.close());
 
 beforeEach(() => {
   mall.reset();
-  for (const key of Object.keys(SessionState)) {
-    delete (SessionState as Record<string, unknown>)[key];
-  }
+  resetSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

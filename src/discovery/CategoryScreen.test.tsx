@@ -1,6 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {resetSession} from '../../jest/session';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {navigationRef} from '../shell/Config';
@@ -17,9 +18,7 @@ afterAll(() => mall.close());
 
 beforeEach(() => {
   mall.reset();
-  for (const key of Object.keys(SessionState)) {
-    delete (SessionState as Record<string, unknown>)[key];
-  }
+  resetSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,11 +1,10 @@
-import React, {useCallback} from 'react';
+import React from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import useScreenNavigation from '../kit/useScreenNavigation';
 import Dimen from '../shell/Dimen';
 import ChannelAvatarTitle from './ChannelAvatarTitle';
 import FollowButton from './FollowButton';
-import {channelAddress} from './channelAddress';
 import useDeferredPress from './useDeferredPress';
+import useOpenChannel from './useOpenChannel';
 
 type Props = {
   id: number;
@@ -20,11 +19,7 @@ export const CHANNEL_ROW_HEIGHT = 72;
 
 /** A brand with its avatar and names, opening its store page, and its follow button. */
 export function ChannelRow({id, isFollow, thumbnailUrl, name, subName, onPressFollowing}: Props): React.JSX.Element {
-  const navigation = useScreenNavigation();
-  const openStore = useCallback(
-    () => navigation.push({name: 'Web', params: {sourceUrl: channelAddress(id)}}),
-    [navigation, id],
-  );
+  const openStore = useOpenChannel(id);
   const onFollow = useDeferredPress(onPressFollowing);
   return (
     <View style={styles.row} testID={`channel-row-${id}`}>

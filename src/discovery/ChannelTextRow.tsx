@@ -1,12 +1,11 @@
-import React, {useCallback} from 'react';
+import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 import {platformWeight} from '../kit/platformWeight';
-import useScreenNavigation from '../kit/useScreenNavigation';
 import Color from '../shell/Color';
 import Dimen from '../shell/Dimen';
 import FollowButton from './FollowButton';
-import {channelAddress} from './channelAddress';
 import useDeferredPress from './useDeferredPress';
+import useOpenChannel from './useOpenChannel';
 
 type Props = {
   title?: string;
@@ -20,11 +19,7 @@ export const CHANNEL_TEXT_ROW_HEIGHT = 64;
 
 /** A brand by one name, opening its store page, and its follow button. */
 export function ChannelTextRow({title, channelId, isFollowing, onPressFollowing, style}: Props): React.JSX.Element {
-  const navigation = useScreenNavigation();
-  const openStore = useCallback(
-    () => navigation.push({name: 'Web', params: {sourceUrl: channelAddress(channelId)}}),
-    [navigation, channelId],
-  );
+  const openStore = useOpenChannel(channelId);
   const onFollow = useDeferredPress(onPressFollowing);
   return (
     <View style={[styles.row, style]} testID={`channel-text-row-${channelId}`}>

@@ -2,6 +2,7 @@ import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
 import {settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {resetSession} from '../../jest/session';
 import {currentRoute, renderInBrandArea} from '../../jest/brandNavigation';
 import type {ChannelRecord} from '../services/models';
 import SessionState from '../shell/SessionState';
@@ -16,9 +17,7 @@ afterAll(() => mall.close());
 
 beforeEach(() => {
   mall.reset();
-  for (const key of Object.keys(SessionState)) {
-    delete (SessionState as Record<string, unknown>)[key];
-  }
+  resetSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
