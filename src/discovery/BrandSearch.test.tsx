@@ -155,6 +155,17 @@ describe('BrandSearch', () => {
     expect(mall.state.channelRequests.map(r => r.keyword)).toEqual([' zz ']);
   });
 
+  it('draws the entry-request notice only with the empty view', async () => {
+    await open();
+    await type('zz');
+    await fireEvent.press(screen.getByTestId('brand-request-button'));
+    await act(() => settle(450));
+    expect(screen.getByTestId('brand-request-notice')).toBeTruthy();
+    await type('하늘');
+    expect(screen.getByTestId('brand-search-results')).toBeTruthy();
+    expect(screen.queryByTestId('brand-request-notice')).toBeNull();
+  });
+
   it('sends a guest who presses follow to Join and nothing to the gateway', async () => {
     await open();
     await type('하늘');

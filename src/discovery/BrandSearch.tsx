@@ -212,7 +212,7 @@ export function BrandSearch(): React.JSX.Element {
           </TouchableOpacity>
         </View>
       )}
-      {notice && (
+      {notice && search.view === 'empty' && (
         <Animated.View
           pointerEvents="none"
           style={[styles.notice, {bottom: keyboardHeight + NOTICE_OFFSET, opacity: noticeOpacity}]}

@@ -6,6 +6,7 @@ import {currentRoute, renderInBrandArea} from '../../jest/brandNavigation';
 import {settle, startTestMall, type RunningMall} from '../../jest/localMall';
 import {memberSession, resetSession} from '../../jest/session';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
+import ChannelApi from '../services/ChannelApi';
 import type {ChannelRecord} from '../services/models';
 import {navigationRef} from '../shell/Config';
 import Dimen from '../shell/Dimen';
@@ -218,6 +219,21 @@ describe('BrandTab', () => {
     expect(pagerMoves().at(-1)).toEqual({x: 0, animated: false});
     await act(async () => navigationRef.dispatch(CommonActions.navigate('BrandTab', {tab: 'following'})));
     expect(pagerMoves().at(-1)).toEqual({x: Dimen.width, animated: false});
+  });
+
+  it('logs the screen view of each focus before that focus reloads the followed brands', async () => {
+    memberSession(mall);
+    const viewsAtReload: string[][] = [];
+    const real = ChannelApi.getFollowingChannels;
+    const spy = jest.spyOn(ChannelApi, 'getFollowingChannels').mockImplementation((...args: Parameters<typeof real>) => {
+      viewsAtReload.push(views());
+      return real(...args);
+    });
+    await open();
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('BrandSearch')));
+    await back();
+    spy.mockRestore();
+    expect(viewsAtReload).toEqual([['/brand/list/all'], ['/brand/list/all', '/brand/search', '/brand/list/all']]);
   });
 
   it('switches the page past half the width and logs the other page’s view', async () => {

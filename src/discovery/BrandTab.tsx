@@ -1,4 +1,4 @@
-import {CommonActions, useFocusEffect, useIsFocused, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
+import {CommonActions, useFocusEffect, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   ActivityIndicator,
@@ -81,7 +81,6 @@ interface SpinnerHolds {
 export function BrandTab(): React.JSX.Element {
   const route = useRoute<RouteProp<BrandMainStackParamList, 'BrandTab'>>();
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
   const params = route.params;
   const sort = params?.sort;
   const startPage = params?.tab === 'following' ? 1 : 0;
@@ -101,6 +100,7 @@ export function BrandTab(): React.JSX.Element {
   const listsRef = useRef(lists);
   const sortRef = useRef(sort);
   const selectionRef = useRef(selection);
+  const pageRef = useRef(page);
   const pageRunning = useRef(false);
   const followingGeneration = useRef(0);
   const letterGeneration = useRef(0);
@@ -247,6 +247,8 @@ export function BrandTab(): React.JSX.Element {
 
   useFocusEffect(
     useCallback(() => {
+      // The screen view comes first, before the reloads of this focus.
+      Analytics.logScreenView(screenNameOf(brandTabPath(pageRef.current, sortRef.current)), route.name);
       if (SessionState.isAuth === true) {
         fetchFollowing(0).then(applied => {
           if (!applied) {
@@ -270,14 +272,18 @@ export function BrandTab(): React.JSX.Element {
       if (selectionRef.current) {
         fetchLetter(selectionRef.current);
       }
-    }, [fetchFollowing, fetchLetter, reloadPreview, emptyPreview, hold, updateLists]),
+    }, [fetchFollowing, fetchLetter, reloadPreview, emptyPreview, hold, updateLists, route.name]),
   );
 
+  // A change of page or parameters while in focus logs the screen view again.
+  const viewShown = useRef(false);
   useEffect(() => {
-    if (isFocused) {
+    if (!viewShown.current) {
+      viewShown.current = true;
+    } else if (navigation.isFocused()) {
       Analytics.logScreenView(screenNameOf(brandTabPath(page, sort)), route.name);
     }
-  }, [isFocused, page, params, sort, route.name]);
+  }, [navigation, page, params, sort, route.name]);
 
   const onPressFollowing = useFollowHandler(
     useCallback(
@@ -319,7 +325,6 @@ export function BrandTab(): React.JSX.Element {
 
   // --- the pager
 
-  const pageRef = useRef(page);
   const onPagerScroll = useMemo(
     () =>
       Animated.event([{nativeEvent: {contentOffset: {x: pagerX}}}], {
