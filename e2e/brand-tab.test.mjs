@@ -26,7 +26,7 @@ async function logInAndOpenBrands() {
   return {page, errors};
 }
 
-test('a member searches a brand, follows it and finds it first on the following page', async () => {
+test('a member searches a brand, follows it and finds it on the following page and among the followed brands’ products', async () => {
   const {page, errors} = await logInAndOpenBrands();
   await page.getByTestId('brand-count-line').waitFor();
   await shot(page, 'all');
@@ -35,8 +35,8 @@ test('a member searches a brand, follows it and finds it first on the following 
   await page.getByTestId('brand-search').waitFor({timeout: 5000});
   await page.waitForTimeout(400);
   await shot(page, 'search-open');
-  await page.getByTestId('brand-search-input').fill('하늘');
-  await page.getByTestId('brand-search-count').getByText('검색 결과 6개').waitFor({timeout: 5000});
+  await page.getByTestId('brand-search-input').fill('birch');
+  await page.getByTestId('brand-search-count').getByText('검색 결과 7개').waitFor({timeout: 5000});
   const rows = page.getByTestId('brand-search-results').locator('[data-testid^="channel-row-"]:not([data-testid="channel-row-name"])');
   let target;
   for (let i = 0; i < (await rows.count()); i++) {
@@ -48,6 +48,7 @@ test('a member searches a brand, follows it and finds it first on the following 
   }
   assert.ok(target, 'a brand not followed yet');
   const testId = await target.getAttribute('data-testid');
+  const name = (await target.getByTestId('channel-row-name').innerText()).split('\n')[0];
   await target.getByTestId('follow-button').click();
   await target.getByTestId('follow-button').getByText('팔로잉').waitFor({timeout: 5000});
   await shot(page, 'search-followed');
@@ -63,6 +64,21 @@ test('a member searches a brand, follows it and finds it first on the following 
   await page.waitForTimeout(500);
   await shot(page, 'following');
 
+
+  // The products of followed brands: the new brand leads the strip, and its products are there.
+  const channelId = testId.replace('channel-row-', '');
+  await page.getByTestId('following-summary').getByTestId('following-products-button').click();
+  await page.getByTestId('brand-product-screen').waitFor({timeout: 10000});
+  await page.getByTestId('product-card').first().waitFor({timeout: 10000});
+  const strip = page.getByTestId('channel-filter-strip');
+  assert.equal(await strip.getByTestId(/^strip-channel-[1-9]/).first().getAttribute('data-testid'), `strip-channel-${channelId}`);
+  await strip.getByTestId(`strip-channel-${channelId}`).click();
+  await page.getByTestId('selected-brand-row').getByText(name, {exact: false}).waitFor({timeout: 5000});
+  await page.getByTestId('brand-product-grid').getByText(name, {exact: true}).first().waitFor({timeout: 5000});
+  await page.waitForTimeout(500);
+  await shot(page, 'products');
+  await page.evaluate(() => window.__bwNavigation.goBack());
+  await page.waitForFunction(() => window.__bwNavigation.getCurrentRoute()?.name === 'BrandTab', null, {timeout: 5000});
 
   // The order sheet rises over the dimmed tab; the oldest follows come first after the choice.
   await page.getByTestId('follow-order-button').click();
