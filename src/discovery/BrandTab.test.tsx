@@ -149,6 +149,22 @@ describe('BrandTab', () => {
     expect(screen.queryByTestId('brand-spinner')).toBeNull();
   });
 
+  it('turns the spinner off and pages on when a changed order is withdrawn before it answered', async () => {
+    memberSession(mall);
+    await open({tab: 'following'});
+    mall.fault({path: 'channels/1001/following', delayMs: 300, times: 1});
+    const setParams = (values: object) => navigationRef.dispatch({...CommonActions.setParams(values), source: currentRoute().key});
+    await act(async () => setParams({sort: 1}));
+    expect(screen.getByTestId('brand-spinner')).toBeTruthy();
+    await act(async () => setParams({sort: undefined}));
+    await act(() => settle(400));
+    expect(screen.queryByTestId('brand-spinner')).toBeNull();
+    expect(followingIds()).toHaveLength(24);
+    await act(async () => screen.getByTestId('following-list').props.onEndReached?.({distanceFromEnd: 0}));
+    await act(() => settle(150));
+    expect(followingIds()).toHaveLength(30);
+  });
+
   it('puts a brand followed on the all-brands page first among the followed, and reloads the preview', async () => {
     memberSession(mall);
     await open();

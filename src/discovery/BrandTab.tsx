@@ -242,8 +242,16 @@ export function BrandTab(): React.JSX.Element {
     }
     const source = createCancelSource();
     fetchFollowing(0, {cancel: source, spinner: true});
-    return () => source.cancel();
-  }, [params, sort, fetchFollowing]);
+    const generation = followingGeneration.current;
+    return () => {
+      source.cancel();
+      // A cancelled request never answers: while it is still the latest, nothing runs any more.
+      if (generation === followingGeneration.current) {
+        pageRunning.current = false;
+        hold('following', false);
+      }
+    };
+  }, [params, sort, fetchFollowing, hold]);
 
   useFocusEffect(
     useCallback(() => {
