@@ -9,7 +9,7 @@ import {platformWeight} from '../kit/platformWeight';
 import {getBanners} from '../services/BannerApi';
 import {getFixedCategories} from '../services/CategoryApi';
 import {createCancelSource} from '../services/apiRequest';
-import type {BannerItem, CategoryRecord} from '../services/models';
+import type {BannerItem, FixedCategory} from '../services/models';
 import BottomNavigation from '../shell/BottomNavigation';
 import Color from '../shell/Color';
 import Dimen from '../shell/Dimen';
@@ -19,7 +19,7 @@ import {CategoryGrid, PROMOTION_SHORTCUTS, totalOf} from './categoryRules';
 import useScreenVisit from './useScreenVisit';
 
 interface Loaded {
-  categories: CategoryRecord[];
+  categories: FixedCategory[];
   total: number;
 }
 
