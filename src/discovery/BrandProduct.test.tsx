@@ -108,6 +108,17 @@ describe('BrandProduct', () => {
     expect(currentRoute()).toMatchObject({name: 'Web', params: {sourceUrl: mobile('/channels/13/products/regDatetime/desc')}});
   });
 
+  it('shows the chosen brand’s avatar also when its address is a path on the image host', async () => {
+    following(member(), 30);
+    await open();
+    // Brand 30's avatar comes as a bare path.
+    expect(mall.state.seed.channels[29].images.profileImage).toBe('channels/30.png');
+    await fireEvent.press(screen.getByTestId('strip-channel-30'));
+    await act(() => settle(100));
+    const avatar = within(screen.getByTestId('selected-brand-row')).getByTestId('channel-avatar');
+    expect(JSON.stringify(avatar.children[0])).toContain('http://image.mall.localhost:8460/channels/30.png');
+  });
+
   it('does not reload or scroll for the brand already selected', async () => {
     following(member(), 30);
     await open();

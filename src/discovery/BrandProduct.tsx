@@ -1,6 +1,7 @@
 import {CommonActions, useNavigation, useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useCallback, useEffect, useReducer, useRef} from 'react';
-import {ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo, Image} from 'react-native';
+import {ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItemInfo} from 'react-native';
+import ChannelProfileImage from '../kit/ChannelProfileImage';
 import ProductItem from '../kit/ProductItem';
 import ScreenStyles from '../kit/ScreenStyles';
 import TopButton from '../kit/TopButton';
@@ -210,7 +211,8 @@ const SelectedBrandRow = React.memo(function SelectedBrandRowView({record, onPre
   const image = profileImageOf(record);
   return (
     <TouchableOpacity style={styles.selected} onPress={onPress} testID="selected-brand-row">
-      <View style={styles.avatar}>{image ? <Image source={{uri: image}} style={styles.avatar} /> : null}</View>
+      {/* A bare path is completed with the image host, as in the strip. */}
+      <ChannelProfileImage url={image} />
       <View style={styles.names}>
         <Text style={styles.nameEng} numberOfLines={1}>
           {names.channelNameEng}
@@ -237,7 +239,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  avatar: {width: 48, height: 48, borderRadius: 24, overflow: 'hidden', backgroundColor: '#F8F7FA'},
   names: {flex: 1, marginLeft: 16},
   nameEng: {fontSize: 14, color: Color.Text.Primary, ...platformWeight('700')},
   name: {marginTop: 2, fontSize: 12, color: '#565459'},

@@ -202,6 +202,19 @@ describe('the local sign-up', () => {
     expect(signups().map(r => (r.body as {id: string}).id)).toEqual(['newbie02']);
   });
 
+  it('sends nothing when a field is edited while the press waits for the lookup', async () => {
+    await openStep();
+    await fillLocal();
+    mall.fault({path: 'members/lookup', delayMs: 150, times: 1});
+    await fireEvent.press(next());
+    await type('signup-password', 'newpass1');
+    await answered();
+    expect(signups()).toEqual([]);
+    await pressNext();
+    expect(screen.getByText(FieldText.confirmationDiffers)).toBeTruthy();
+    expect(signups()).toEqual([]);
+  });
+
   it('re-checks the fields on a press: a password changed after its confirmation is caught', async () => {
     await openStep();
     await fillLocal();

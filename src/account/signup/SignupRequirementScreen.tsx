@@ -242,6 +242,9 @@ export function SignupRequirementScreen(): React.JSX.Element {
       const {form: after} = latest.current;
       if (local) {
         passes.push(after.phoneConfirmed);
+        // A field edited while the press waited is not the one just checked: send nothing.
+        const fields = ['password', 'confirmPassword', 'name', 'birthday', 'email'] as const;
+        passes.push(fields.every(field => after.values[field] === values[field]));
       }
       if (after.values.gender !== '' && allValid(passes)) {
         signedUp = await signUp({
