@@ -17,20 +17,12 @@ const topRoute = page =>
   });
 
 async function openCategories(viewport) {
-  const {page, errors} = viewport ? await narrowPage(viewport) : await session.newPhonePage();
+  const {page, errors} = await session.newPhonePage(viewport);
   await page.goto(`${previewOrigin()}/preview/app.html`);
   await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
   await page.getByTestId('bottom-tab-1').click();
   await page.getByTestId('category-screen').waitFor({timeout: 5000});
   await page.getByTestId('category-total').waitFor({timeout: 5000});
-  return {page, errors};
-}
-
-async function narrowPage(viewport) {
-  const context = await session.browser.newContext({viewport, deviceScaleFactor: 2});
-  const page = await context.newPage();
-  const errors = [];
-  page.on('pageerror', error => errors.push(error));
   return {page, errors};
 }
 
