@@ -79,8 +79,9 @@ export async function startSession() {
       await frame.getByText('지금 많이 보는 상품').waitFor({timeout: 10000});
       return {page, errors, frame};
     },
-    async newPhonePage() {
-      const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 2});
+    /** A page of the phone's size, or of another viewport (a narrower phone). */
+    async newPhonePage(viewport = {width: 390, height: 844}) {
+      const context = await browser.newContext({viewport, deviceScaleFactor: 2});
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', error => errors.push(error));

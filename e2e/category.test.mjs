@@ -16,8 +16,8 @@ const topRoute = page =>
     return [routes.length, route.name, route.params?.sourceUrl];
   });
 
-async function openCategories() {
-  const {page, errors} = await session.newPhonePage();
+async function openCategories(viewport) {
+  const {page, errors} = await session.newPhonePage(viewport);
   await page.goto(`${previewOrigin()}/preview/app.html`);
   await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
   await page.getByTestId('bottom-tab-1').click();
@@ -72,5 +72,27 @@ test('category tiles and shortcuts open their store pages', async () => {
   const frame = page.frameLocator('iframe[title="web"]').last();
   await frame.locator('h1', {hasText: '기획전'}).waitFor({timeout: 10000});
   await page.screenshot({path: path.join(artifacts, 'category-time-sale.png')});
+  assert.deepEqual(errors, []);
+});
+
+test('a total that takes two lines on a narrow phone pushes the tiles down instead of covering them', async () => {
+  await session.control('POST', 'faults', {
+    path: 'siteCategories/first-depth',
+    status: 200,
+    body: {
+      data: [
+        {siteCategoryId: 1, descriptions: {name: '여성'}, count: 91200000},
+        {siteCategoryId: 2, descriptions: {name: '남성'}, count: 34567},
+      ],
+    },
+  });
+  const {page, errors} = await openCategories({width: 320, height: 640});
+  assert.equal(await page.getByTestId('category-total').textContent(), '91,234,567개의 상품이 준비되어 있어요.');
+  const total = await page.getByTestId('category-total').boundingBox();
+  const tile = await page.getByTestId('category-tile-1').boundingBox();
+  assert.ok(total.height > 30, `the line wraps (${total.height} high)`);
+  // 16 below the line, whatever its height.
+  assert.equal(Math.round(tile.y - (total.y + total.height)), 16);
+  await page.screenshot({path: path.join(artifacts, 'category-narrow.png')});
   assert.deepEqual(errors, []);
 });

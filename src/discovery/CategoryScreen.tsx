@@ -9,7 +9,7 @@ import {platformWeight} from '../kit/platformWeight';
 import {getBanners} from '../services/BannerApi';
 import {getFixedCategories} from '../services/CategoryApi';
 import {createCancelSource} from '../services/apiRequest';
-import type {BannerItem, CategoryRecord} from '../services/models';
+import type {BannerItem, FixedCategory} from '../services/models';
 import BottomNavigation from '../shell/BottomNavigation';
 import Color from '../shell/Color';
 import Dimen from '../shell/Dimen';
@@ -19,7 +19,7 @@ import {CategoryGrid, PROMOTION_SHORTCUTS, totalOf} from './categoryRules';
 import useScreenVisit from './useScreenVisit';
 
 interface Loaded {
-  categories: CategoryRecord[];
+  categories: FixedCategory[];
   total: number;
 }
 
@@ -112,8 +112,9 @@ export default CategoryScreen;
 const styles = StyleSheet.create({
   body: {flex: 1},
   content: {paddingBottom: Dimen.BottomMargin},
-  // Keeps its height while the total is not known, so the grid does not jump.
-  totalLine: {height: 26 + 32, paddingVertical: 16, paddingHorizontal: Dimen.marginHorizontal},
+  // Keeps one line's height while the total is not known, so the grid does not jump; a total that
+  // wraps on a narrow phone makes it taller instead of running into the tiles.
+  totalLine: {minHeight: 26 + 32, paddingVertical: 16, paddingHorizontal: Dimen.marginHorizontal},
   total: {fontSize: 18, lineHeight: 26, color: Color.Text.Primary, ...platformWeight('700')},
   totalCount: {color: Color.Text.Accent},
   grid: {

@@ -3,16 +3,16 @@ import {StyleSheet, Text, TouchableHighlight, View, type StyleProp, type ViewSty
 import commaFormat from '../kit/commaFormat';
 import {platformWeight} from '../kit/platformWeight';
 import useScreenNavigation from '../kit/useScreenNavigation';
-import type {CategoryRecord} from '../services/models';
+import type {FixedCategory} from '../services/models';
 import Color from '../shell/Color';
 import {CategoryGrid, categoryAddress, englishLabelOf} from './categoryRules';
 
 type Props = {
-  item: CategoryRecord;
+  item: FixedCategory;
   style?: StyleProp<ViewStyle>;
 };
 
-const nameOf = (item: CategoryRecord): string => {
+const nameOf = (item: FixedCategory): string => {
   const name = (item.descriptions as {name?: unknown} | undefined)?.name;
   return typeof name === 'string' ? name : '';
 };

@@ -1,4 +1,4 @@
-import type {CategoryRecord} from '../services/models';
+import type {FixedCategory} from '../services/models';
 import {Host} from '../shell/Config';
 import Dimen from '../shell/Dimen';
 import WebRoute from '../shell/WebRoute';
@@ -20,7 +20,7 @@ export function englishLabelOf(name: unknown): string {
 }
 
 /** The sum of the categories' product counts; a count that is not a number adds nothing. */
-export function totalOf(categories: readonly CategoryRecord[]): number {
+export function totalOf(categories: readonly FixedCategory[]): number {
   return categories.reduce(
     (sum, c) => sum + (typeof c.count === 'number' && Number.isFinite(c.count) ? c.count : 0),
     0,

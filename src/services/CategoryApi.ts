@@ -1,7 +1,7 @@
 import {Host} from '../shell/Config';
 import apiRequest, {type ApiEnvelope, type CancelSource} from './apiRequest';
 import {fallback, segment} from './fallback';
-import type {CategoryRecord} from './models';
+import type {FixedCategory} from './models';
 
 export function getCategories(cancel?: CancelSource): Promise<ApiEnvelope> {
   return apiRequest({method: 'GET', baseUrl: Host.Gateway, path: 'siteCategories'}, cancel);
@@ -18,9 +18,9 @@ export function getHeaderCategories(
   );
 }
 
-export function getFixedCategories(cancel?: CancelSource): Promise<CategoryRecord[]> {
+export function getFixedCategories(cancel?: CancelSource): Promise<FixedCategory[]> {
   return fallback(
-    apiRequest<ApiEnvelope<CategoryRecord[]>>(
+    apiRequest<ApiEnvelope<FixedCategory[]>>(
       {method: 'GET', baseUrl: Host.Gateway, path: 'siteCategories/first-depth'},
       cancel,
     ),

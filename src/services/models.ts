@@ -95,9 +95,10 @@ export interface PagedList<T> {
   [field: string]: unknown;
 }
 
-/** A first-level category with its product count. */
-export interface CategoryRecord {
+/** A first-level category with its Korean name and its product count. */
+export interface FixedCategory {
   siteCategoryId?: number;
+  descriptions?: {name?: string; [field: string]: unknown};
   count?: number;
   [field: string]: unknown;
 }
