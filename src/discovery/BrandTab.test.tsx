@@ -252,6 +252,16 @@ describe('BrandTab', () => {
     expect(viewsAtReload).toEqual([['/brand/list/all'], ['/brand/list/all', '/brand/search', '/brand/list/all']]);
   });
 
+  it('logs one screen view when it comes back into focus with new parameters', async () => {
+    memberSession(mall);
+    await open();
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('BrandSearch')));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('BrandTab', {tab: 'all'})));
+    await act(() => settle(150));
+    expect(currentRoute().name).toBe('BrandTab');
+    expect(views()).toEqual(['/brand/list/all', '/brand/search', '/brand/list/all']);
+  });
+
   it('switches the page past half the width and logs the other page’s view', async () => {
     memberSession(mall);
     await open();
