@@ -3,7 +3,7 @@ import React from 'react';
 import {ScrollView} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {currentRoute, renderInBrandArea} from '../../jest/brandNavigation';
-import {settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {allAnswered, settle, startTestMall, type RunningMall} from '../../jest/localMall';
 import {memberSession, resetSession} from '../../jest/session';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import ChannelApi from '../services/ChannelApi';
@@ -37,7 +37,10 @@ async function open(params?: object) {
 async function idle() {
   await act(() => settle(50));
   await waitFor(() => expect(screen.queryByTestId('brand-spinner')).toBeNull(), {timeout: 3000});
-  await act(() => settle(150));
+  await act(async () => {
+    await allAnswered(mall);
+    await settle(100);
+  });
 }
 
 const views = () => analyticsCalls.filter(c => c.kind === 'screenView').map(c => (c as {screenName: string}).screenName.replace('android.mall.localhost', ''));
@@ -257,7 +260,7 @@ describe('BrandTab', () => {
     await open();
     await act(async () => navigationRef.dispatch(CommonActions.navigate('BrandSearch')));
     await act(async () => navigationRef.dispatch(CommonActions.navigate('BrandTab', {tab: 'all'})));
-    await act(() => settle(150));
+    await idle();
     expect(currentRoute().name).toBe('BrandTab');
     expect(views()).toEqual(['/brand/list/all', '/brand/search', '/brand/list/all']);
   });
