@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {NavigationContainer, StackActions} from '@react-navigation/native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {mountedWebViews} from '../../jest/mocks/WebView';
+import {settleNavigation} from '../../jest/navigation';
 import {resetSession} from '../../jest/session';
 import {BannerApi} from '../services/BannerApi';
 import {MenuApi} from '../services/MenuApi';
@@ -39,6 +40,13 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(BannerApi, 'getTopBanner').mockResolvedValue([]);
   jest.spyOn(MenuApi, 'getGNB').mockResolvedValue([]);
+});
+
+// A closed card's animation ends on a chain of short timers; a busy machine can run its end after
+// the test unless the test waits for it.
+afterEach(async () => {
+  await settleNavigation();
+  await settleNavigation();
 });
 
 it('starts on the web home', async () => {
