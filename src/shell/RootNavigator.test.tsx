@@ -29,8 +29,23 @@ function currentMainRoutes() {
 
 const banner = {_id: 'pop-7', image: 'http://image.mall.localhost:8460/popup.png', uri: '/sale'};
 
+/**
+ * Runs the app's moves, then lets the cards' opening and closing animations end inside act: their
+ * end comes on a chain of timers, which a busy machine could otherwise run after the test.
+ */
+async function moves(run: () => void) {
+  await act(async () => run());
+  await cardsSettled();
+}
+
+async function cardsSettled() {
+  for (let i = 0; i < 4; i++) {
+    await settleNavigation();
+  }
+}
+
 async function openPopup() {
-  await act(async () => navigationRef.navigate('MainPopup', {banner}));
+  await moves(() => navigationRef.navigate('MainPopup', {banner}));
 }
 
 beforeEach(async () => {
@@ -42,13 +57,6 @@ beforeEach(async () => {
   jest.spyOn(MenuApi, 'getGNB').mockResolvedValue([]);
 });
 
-// A closed card's animation ends on a chain of short timers; a busy machine can run its end after
-// the test unless the test waits for it.
-afterEach(async () => {
-  await settleNavigation();
-  await settleNavigation();
-});
-
 it('starts on the web home', async () => {
   await renderApp();
   expect(screen.getByTestId('web-screen')).toBeTruthy();
@@ -57,7 +65,7 @@ it('starts on the web home', async () => {
 
 it('fills in default parameters and pushes a second web screen for the same address', async () => {
   await renderApp();
-  await act(async () => {
+  await moves(() => {
     pushRoute({name: 'Join'});
     pushRoute({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}});
     pushRoute({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}});
@@ -76,7 +84,7 @@ it.each<['Web' | 'Join' | 'Policy', object]>([
   ['Policy', {index: 'terms'}],
 ])('opens %s without parameters with %j, by the app\'s moves and by the stack alike', async (name, params) => {
   await renderApp();
-  await act(async () => {
+  await moves(() => {
     pushRoute({name});
     navigationRef.dispatch(StackActions.push(name));
   });
@@ -90,7 +98,7 @@ it('opens an inner brand screen through nested parameters', async () => {
   // The brand tab asks for its lists, which find no mall here; their failures are only logged.
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await renderApp();
-  await act(async () => {
+  await moves(() => {
     pushRoute({
       name: 'Brand',
       params: {screen: 'BrandMainStack', params: {screen: 'BrandTab', params: {tab: 'following'}}},
@@ -105,6 +113,7 @@ describe('main pop-up', () => {
     await renderApp();
     await openPopup();
     await fireEvent.press(screen.getByText('닫기'));
+    await cardsSettled();
     expect(navigationRef.getRootState()!.routes.map(r => r.name)).toEqual(['MainStack']);
     expect(await AsyncStorage.getItem('closedPopup')).toBeNull();
   });
@@ -113,7 +122,8 @@ describe('main pop-up', () => {
     jest.useFakeTimers({now: new Date(2027, 0, 5, 23, 59), doNotFake: ['nextTick', 'setImmediate']});
     try {
       await renderApp();
-      await openPopup();
+      // Timers are held here, so the cards' animations are not waited for.
+      await act(async () => navigationRef.navigate('MainPopup', {banner}));
       await fireEvent.press(screen.getByText('오늘은 그만보기'));
       expect(JSON.parse((await AsyncStorage.getItem('closedPopup')) ?? '')).toEqual({
         id: 'pop-7',
@@ -150,14 +160,16 @@ describe('main pop-up', () => {
     await renderApp();
     await openPopup();
     await fireEvent.press(screen.getByTestId('main-popup-picture'));
+    await cardsSettled();
     expect(navigationRef.getRootState()!.routes.map(r => r.name)).toEqual(['MainStack']);
     expect(currentMainRoutes().at(-1)).toEqual({name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/sale`}});
   });
 
   it('only closes when the banner has no link', async () => {
     await renderApp();
-    await act(async () => navigationRef.navigate('MainPopup', {banner: {...banner, uri: ''}}));
+    await moves(() => navigationRef.navigate('MainPopup', {banner: {...banner, uri: ''}}));
     await fireEvent.press(screen.getByTestId('main-popup-picture'));
+    await cardsSettled();
     expect(currentMainRoutes()).toHaveLength(1);
   });
 });
