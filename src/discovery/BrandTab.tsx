@@ -9,8 +9,6 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import {BannerID} from '../kit/Constants';
 import MainHeader from '../kit/MainHeader';
@@ -60,11 +58,12 @@ import {
   type Selection,
 } from './brandTabRules';
 import useFollowHandler from './useFollowHandler';
+import {usePagerScroll} from './usePagerScroll';
 
 type Params = BrandMainStackParamList['BrandTab'];
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const PAGE = Dimen.width;
+const pageOfOffset = (offsetX: number) => pageAt(offsetX, PAGE);
 const PAGE_TOP = 56;
 const SPINNER_TOP = Dimen.height / 2 - 58 - (Device.os === 'ios' ? 44 : 0);
 
@@ -333,20 +332,7 @@ export function BrandTab(): React.JSX.Element {
 
   // --- the pager
 
-  const onPagerScroll = useMemo(
-    () =>
-      Animated.event([{nativeEvent: {contentOffset: {x: pagerX}}}], {
-        useNativeDriver: true,
-        listener: (event: ScrollEvent) => {
-          const next = pageAt(event.nativeEvent.contentOffset.x, PAGE);
-          if (next !== pageRef.current) {
-            pageRef.current = next;
-            setPage(next);
-          }
-        },
-      }),
-    [pagerX],
-  );
+  const onPagerScroll = usePagerScroll(pagerX, pageOfOffset, pageRef, setPage);
   const onPagerLayout = useCallback(() => {
     // The first page shown is the one the route asked for, without a slide.
     if (pageRef.current === 1) {

@@ -32,6 +32,7 @@ import {PAGE_ITEM_NUM} from '../../shell/Config';
 import Dimen from '../../shell/Dimen';
 import {PointToast, usePointToast} from '../PointToast';
 import {gridColumnStyle, gridRowOffsets} from '../productGrid';
+import {usePagerScroll} from '../usePagerScroll';
 import {ALL, ALL_CATEGORIES, Mode, mainEntries, type CategoryEntry} from './CategoryEntry';
 import {markGridCommit, markPageAnswer} from './gridTiming';
 import ChannelRankingItem, {CHANNEL_ROW_HEIGHT} from './ChannelRankingItem';
@@ -64,6 +65,7 @@ import {
 } from './slidingHeader';
 
 const PAGE = Dimen.width;
+const modeOfOffset = (offsetX: number) => modeAt(offsetX, PAGE);
 const CHANNEL_TOP = 12;
 const FAILED_PAGE_MESSAGE = '상품을 불러오지 못했어요.\n잠시 후 다시 시도해 주세요.';
 
@@ -239,21 +241,14 @@ export default function RankingScreen() {
 
   // --- the pager and the sliding header
 
-  const onPagerScroll = useMemo(
-    () =>
-      Animated.event([{nativeEvent: {contentOffset: {x: pagerX}}}], {
-        useNativeDriver: true,
-        listener: (event: ScrollEvent) => {
-          const next = modeAt(event.nativeEvent.contentOffset.x, PAGE);
-          if (next !== modeRef.current) {
-            modeRef.current = next;
-            setMode(next);
-            reshape();
-          }
-        },
-      }),
-    [pagerX, reshape],
+  const onModeChange = useCallback(
+    (next: Mode) => {
+      setMode(next);
+      reshape();
+    },
+    [reshape],
   );
+  const onPagerScroll = usePagerScroll(pagerX, modeOfOffset, modeRef, onModeChange);
 
   const onPressTab = useCallback((index: number) => {
     pager.current?.scrollTo({x: index * PAGE, animated: true});
