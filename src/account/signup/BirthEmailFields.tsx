@@ -1,7 +1,6 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
 import TextField, {type TextFieldHandle} from '../../kit/TextField';
-import Dimen from '../../shell/Dimen';
+import SignupStyles from './SignupStyles';
 
 export interface BirthEmailFieldsProps {
   birthday: React.Ref<TextFieldHandle>;
@@ -28,7 +27,7 @@ export function BirthEmailFields({
         keyboardType="numeric"
         maxLength={8}
         onChangeText={onChangeBirthday}
-        style={styles.field}
+        style={SignupStyles.field}
       />
       <TextField
         ref={email}
@@ -38,14 +37,10 @@ export function BirthEmailFields({
         placeholder="이메일 주소를 입력해 주세요."
         keyboardType="email-address"
         onChangeText={onChangeEmail}
-        style={styles.field}
+        style={SignupStyles.field}
       />
     </>
   );
 }
 
 export default BirthEmailFields;
-
-const styles = StyleSheet.create({
-  field: {marginBottom: Dimen.form.outerMarginVertical},
-});

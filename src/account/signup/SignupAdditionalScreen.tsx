@@ -204,7 +204,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
   }, [navigation]);
 
   return (
-    <View testID="signup-additional" style={styles.root}>
+    <View testID="signup-additional" style={SignupStyles.screen}>
       <SignUpHeader
         currentStep={steps.currentStep}
         totalStep={steps.totalStep}
@@ -212,7 +212,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
       />
       <ScrollView
         style={SignupStyles.container}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={SignupStyles.form}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets>
@@ -246,7 +246,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
           onChangeText={onChangeMass}
           style={styles.inner}
         />
-        <View style={[styles.sizes, styles.field]}>
+        <View style={[styles.sizes, SignupStyles.field]}>
           <PickerView
             testID="additional-top-size"
             items={SIZES}
@@ -271,7 +271,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
           onChangeText={onChangeInstagram}
           onEndEditing={onEndInstagram}
           onSubmitEditing={onEndInstagram}
-          style={styles.field}
+          style={SignupStyles.field}
         />
         <TextField
           ref={validatedFields.youtube}
@@ -282,7 +282,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
           onChangeText={onChangeChannel}
           onEndEditing={onEndChannel}
           onSubmitEditing={onEndChannel}
-          style={styles.field}
+          style={SignupStyles.field}
         />
         <DarkButton
           text="추가정보 입력 완료"
@@ -301,9 +301,6 @@ export function SignupAdditionalScreen(): React.JSX.Element {
 export default SignupAdditionalScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: Color.Background},
-  content: {paddingBottom: 40},
-  field: {marginBottom: Dimen.form.outerMarginVertical},
   inner: {marginBottom: Dimen.form.innerMarginVertical},
   sizes: {flexDirection: 'row'},
   size: {flex: 1},

@@ -66,7 +66,7 @@ export function SignupConfirmPolicyScreen(): React.JSX.Element {
     navigation.navigate({name: 'SignupRequirement', params: {account, marketingAgree: flags.marketingAgree}});
 
   return (
-    <View testID="signup-confirm-policy" style={styles.root}>
+    <View testID="signup-confirm-policy" style={SignupStyles.screen}>
       <SignUpHeader currentStep={1} totalStep={totalSteps(account?.external)} onPressBack={back} />
       <ScrollView style={SignupStyles.container} showsVerticalScrollIndicator={false} nestedScrollEnabled>
         <Text style={SignupStyles.headerBold}>회원가입</Text>
@@ -105,7 +105,6 @@ export function SignupConfirmPolicyScreen(): React.JSX.Element {
 export default SignupConfirmPolicyScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: Color.Background},
   check: {marginVertical: 8},
   linkRow: {flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5},
   link: {height: 16, marginLeft: 10, justifyContent: 'center'},

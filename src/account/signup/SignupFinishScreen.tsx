@@ -32,7 +32,7 @@ export function SignupFinishScreen(): React.JSX.Element {
   );
 
   return (
-    <View testID="signup-finish" style={styles.root}>
+    <View testID="signup-finish" style={SignupStyles.screen}>
       <SignUpHeader
         currentStep={steps.currentStep}
         totalStep={steps.totalStep}
@@ -53,7 +53,6 @@ export function SignupFinishScreen(): React.JSX.Element {
 export default SignupFinishScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: Color.Background},
   welcome: {fontSize: Dimen.TextSize.Normal, color: Color.Gray.Six, lineHeight: 21},
   shop: {marginHorizontal: Dimen.marginHorizontal, marginBottom: 24},
 });

@@ -7,9 +7,7 @@ import TextField, {styles as fieldStyles, type TextFieldHandle} from '../../kit/
 import MemberApi from '../../services/MemberApi';
 import {isFailedResponse} from '../../services/apiRequest';
 import Analytics from '../../shell/Analytics';
-import Color from '../../shell/Color';
 import {Host} from '../../shell/Config';
-import Dimen from '../../shell/Dimen';
 import type {MainStackParamList} from '../../shell/Route';
 import SessionState from '../../shell/SessionState';
 import PhoneAuthView from '../PhoneAuthView';
@@ -297,7 +295,7 @@ export function SignupRequirementScreen(): React.JSX.Element {
   const sync = handOver ? <TokenSyncWebView onSynced={onSynced} /> : null;
   if (flow === 'apple') {
     return (
-      <View testID="signup-requirement" style={styles.root}>
+      <View testID="signup-requirement" style={SignupStyles.screen}>
         {sync}
       </View>
     );
@@ -305,12 +303,12 @@ export function SignupRequirementScreen(): React.JSX.Element {
 
   const enabled = allValid(requiredFlags(flow, form));
   return (
-    <View testID="signup-requirement" style={styles.root}>
+    <View testID="signup-requirement" style={SignupStyles.screen}>
       <SignUpHeader currentStep={2} totalStep={4} onPressBack={back} />
       <ScrollView
         ref={scroll}
         style={SignupStyles.container}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={SignupStyles.form}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets>
@@ -324,7 +322,7 @@ export function SignupRequirementScreen(): React.JSX.Element {
               label="아이디"
               placeholder="사용하실 아이디를 입력하세요."
               onChangeText={onChangeId}
-              style={styles.field}
+              style={SignupStyles.field}
             />
             <View onLayout={onLayoutPasswords}>
               <PasswordFields
@@ -341,12 +339,12 @@ export function SignupRequirementScreen(): React.JSX.Element {
               label="이름"
               placeholder="이름을 입력하세요."
               onChangeText={onChangeName}
-              style={styles.field}
+              style={SignupStyles.field}
             />
           </>
         )}
         <Text style={fieldStyles.label}>성별</Text>
-        <RadioGroup group={GENDERS} onChangeValue={onChangeGender} style={styles.field} />
+        <RadioGroup group={GENDERS} onChangeValue={onChangeGender} style={SignupStyles.field} />
         <BirthEmailFields
           birthday={handles.birthday}
           email={handles.email}
@@ -357,7 +355,7 @@ export function SignupRequirementScreen(): React.JSX.Element {
           <PhoneAuthView
             onChangePhoneNumber={onChangePhone}
             onChangeAuthState={onChangeAuth}
-            style={styles.field}
+            style={SignupStyles.field}
           />
         )}
         <DarkButton
@@ -375,8 +373,5 @@ export function SignupRequirementScreen(): React.JSX.Element {
 export default SignupRequirementScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: Color.Background},
-  content: {paddingBottom: 40},
-  field: {marginBottom: Dimen.form.outerMarginVertical},
   next: {marginTop: 16},
 });
