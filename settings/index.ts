@@ -38,9 +38,9 @@ export interface BuildSettings {
   FacebookAppId: string;
   FacebookClientToken: string;
   /**
-   * Over-the-air updates, read by the phone projects at build time: the update server, each
-   * phone's deployment key, and the public key that signed updates must verify against (the
-   * base64 of the PEM key, without its BEGIN/END lines and line breaks).
+   * Over-the-air updates, read by the phone projects at build time: the update server's address
+   * (ending in "/"), each phone's deployment key, and the public key that signed updates must
+   * verify against (the base64 of the PEM key, without its BEGIN/END lines and line breaks).
    */
   UpdateServerUrl: string;
   UpdateDeploymentKeyAndroid: string;

@@ -144,6 +144,15 @@ const CASES = [
     /native module BarcodeScanner .* has no provider on android/,
   ],
   [
+    "the project's configurations are no longer based on the settings' xcconfig",
+    dir =>
+      edit(dir, 'ios/brindleway.xcodeproj/project.pbxproj', text => {
+        const at = text.indexOf('83CBBA211A601CBA00E9B192 /* Release */ = {');
+        return text.slice(0, at) + text.slice(at).replace(/\n\s*baseConfigurationReference = \w+ \/\* Settings\.xcconfig \*\/;/, '');
+      }),
+    /configurations are not all based on brindleway\/Settings\.xcconfig/,
+  ],
+  [
     'the Xcode target sets the store domain itself',
     dir => edit(dir, 'ios/brindleway.xcodeproj/project.pbxproj', replace('INFOPLIST_FILE = brindleway/Info.plist;', 'INFOPLIST_FILE = brindleway/Info.plist;\n\t\t\t\tSTORE_DOMAIN = "mall.localhost";')),
     /the app target sets STORE_DOMAIN \(Debug\) itself/,

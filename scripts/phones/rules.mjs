@@ -182,9 +182,10 @@ function projectBaseConfiguration(project) {
 }
 
 const xcodeProjectSettingsFile = project => {
-  const wrong = projectBaseConfiguration(project).filter(c => unquote(c.base?.path) !== 'brindleway/Settings.xcconfig');
-  return wrong.length || !project.xcodeProject
-    ? `the Xcode project's ${wrong.map(c => c.name).join(' and ') || ''} configurations are not based on brindleway/Settings.xcconfig`
+  const configs = projectBaseConfiguration(project);
+  const based = configs.filter(c => unquote(c.base?.path) === 'brindleway/Settings.xcconfig');
+  return configs.length === 0 || based.length < configs.length
+    ? "the Xcode project's configurations are not all based on brindleway/Settings.xcconfig"
     : undefined;
 };
 
