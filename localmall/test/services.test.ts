@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import {after, before, beforeEach, describe, test} from 'node:test';
+import {after, before, beforeEach, describe} from 'node:test';
 import {routeLocalhostToLoopback, startMall} from '../src';
 import type {RunningMall} from '../src';
-import {api, BASIC, gateway, login, raw, settings} from './client';
+import {api, BASIC, gateway, login, raw, settings, test} from './client';
 
 let mall: RunningMall;
 before(async () => {
