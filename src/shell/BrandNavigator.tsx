@@ -1,10 +1,10 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import BrandFilterModal from '../discovery/BrandFilterModal';
-import BrandProduct from '../discovery/BrandProduct';
-import BrandSearch from '../discovery/BrandSearch';
-import BrandSortModal, {SORT_SHEET_HEIGHT} from '../discovery/BrandSortModal';
-import BrandTab from '../discovery/BrandTab';
+import BrandFilterModal from '../discovery/brand/products/BrandFilterModal';
+import BrandProduct from '../discovery/brand/products/BrandProduct';
+import BrandSearch from '../discovery/brand/search/BrandSearch';
+import BrandSortModal, {SORT_SHEET_HEIGHT} from '../discovery/brand/tab/BrandSortModal';
+import BrandTab from '../discovery/brand/tab/BrandTab';
 import Dimen from './Dimen';
 import {fadeInterpolator} from './fadeTransition';
 import {sheetInterpolator} from './sheetTransition';

@@ -4,7 +4,7 @@ export {MyStoreScreen} from '../web/MyStoreScreen';
 export {MyPageScreen} from '../mypage/MyPageScreen';
 export {VersionScreen} from '../mypage/VersionScreen';
 export {default as RankingScreen} from '../discovery/ranking';
-export {CategoryScreen} from '../discovery/CategoryScreen';
+export {CategoryScreen} from '../discovery/category/CategoryScreen';
 export {JoinScreen} from '../account/JoinScreen';
 export {FindAccountScreen} from '../account/find/FindAccountScreen';
 export {PoliciesScreen} from '../account/policies/PoliciesScreen';
@@ -14,4 +14,4 @@ export {
   SignupFinishScreen,
   SignupRequirementScreen,
 } from '../account/signup/SignupScreens';
-export {ProductHistoryScreen} from '../discovery/ProductHistoryScreen';
+export {ProductHistoryScreen} from '../discovery/history/ProductHistoryScreen';

@@ -4,6 +4,7 @@ import {
   goToScript,
   historyReaderScript,
   marginScript,
+  REPLY_PAYLOAD_DEPTH,
   replyScript,
   setMarginScript,
   tokenReaderScript,
@@ -88,6 +89,19 @@ describe('reply script', () => {
       {data: {id: 5, type: 'alert', isSuccess: true}, target: undefined},
     ]);
     expect(replyScript({id: deep, type: 'alert', payload: 'x', isSuccess: true})).toBeUndefined();
+  });
+
+  it('echoes a payload nested up to the limit and leaves out one a level deeper', () => {
+    const nested = (levels: number) => JSON.parse('['.repeat(levels) + ']'.repeat(levels));
+    const reply = (payload: unknown) => {
+      const p = page();
+      p.run(replyScript({id: 5, type: 'alert', payload, isSuccess: true})!);
+      return p.windowMessages[0].data as Record<string, unknown>;
+    };
+    expect(JSON.stringify(reply(nested(REPLY_PAYLOAD_DEPTH)).payload)).toBe(
+      JSON.stringify(nested(REPLY_PAYLOAD_DEPTH)),
+    );
+    expect('payload' in reply(nested(REPLY_PAYLOAD_DEPTH + 1))).toBe(false);
   });
 
   it('escapes the line separators that end a line in older engines', () => {

@@ -54,14 +54,39 @@ function jsonText(value: unknown): string | undefined {
   }
 }
 
+/** How deep an echoed payload may nest; deeper ones are left out of the reply. */
+export const REPLY_PAYLOAD_DEPTH = 64;
+
+/** Whether objects and lists in the value nest deeper than the limit (walked without recursion). */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: Array<[unknown, number]> = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item !== 'object') {
+      continue;
+    }
+    if (depth >= limit) {
+      return true;
+    }
+    for (const child of Object.values(item)) {
+      pending.push([child, depth + 1]);
+    }
+  }
+  return false;
+}
+
 /**
  * Hands a reply to the page as a window message; older engines insist on a target origin. The
  * reply goes in as JSON text parsed in the page, so a "__proto__" key of an echoed payload stays
- * a key (an object literal would make it the reply's prototype). A payload that can't be written
- * out is left out of the reply; without an echoable id there is no reply at all (undefined).
+ * a key (an object literal would make it the reply's prototype). A payload nested deeper than
+ * REPLY_PAYLOAD_DEPTH, or that can't be written out, is left out of the reply (a fixed limit, so
+ * the answer never depends on how much stack is left); without an echoable id there is no reply
+ * at all (undefined).
  */
 export function replyScript(reply: BridgeReply): string | undefined {
-  const json = jsonText(reply) ?? jsonText({...reply, payload: undefined});
+  const echoable = !nestsDeeperThan(reply.payload, REPLY_PAYLOAD_DEPTH);
+  const json =
+    (echoable ? jsonText(reply) : undefined) ?? jsonText({...reply, payload: undefined});
   if (json === undefined) {
     return undefined;
   }

@@ -7,7 +7,13 @@ import {mobile, otherScheme, store} from './testAddresses';
 import {page} from './testPage';
 import {handleWebMessage, type BridgeContext, type BridgeEffect} from './WebBridge';
 import {hostileAddress, hostileJson, hostileText, jsonText} from './hostileInput';
-import {goToScript, marginScript, setMarginScript} from './InjectedScripts';
+import {
+  goToScript,
+  marginScript,
+  nestsDeeperThan,
+  REPLY_PAYLOAD_DEPTH,
+  setMarginScript,
+} from './InjectedScripts';
 
 jest.mock('../services/FcmTokenApi', () => ({
   FcmTokenApi: {sendFcmToken: jest.fn(), removeFcmToken: jest.fn()},
@@ -193,8 +199,8 @@ describe('hostile messages', () => {
         if ('payload' in reply) {
           expect(JSON.stringify(reply.payload)).toBe(JSON.stringify(sent.payload));
         } else if (sent.payload !== undefined) {
-          // Left out only when it can't be written out.
-          expect(() => JSON.stringify(sent.payload)).toThrow();
+          // Left out only when it nests past the limit.
+          expect(nestsDeeperThan(sent.payload, REPLY_PAYLOAD_DEPTH)).toBe(true);
         }
       }),
       {numRuns: RUNS},
