@@ -25,6 +25,7 @@ import Dimen from '../../shell/Dimen';
 import type {MainStackParamList} from '../../shell/Route';
 import {failureMessage} from '../phoneAuth';
 import type {Account} from '../types';
+import {useSingleCall} from '../useSingleCall';
 import BirthEmailFields from './BirthEmailFields';
 import SignupStyles from './SignupStyles';
 import useStepScreen from './useStepScreen';
@@ -85,7 +86,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
   // The texts the two validated fields show: an answer counts only for the text it was asked for.
   const shown = useRef<Record<ValidatedKey, string>>({instagram: '', youtube: ''});
   const cancel = useStepScreen('/account/signup/add_additional_info');
-  const updating = useRef(false);
+  const updating = useSingleCall();
 
   const onChangeTall = useCallback(
     (text: string) => dispatch({values: {tall: text}, flags: {tall: text !== ''}}),
@@ -171,28 +172,26 @@ export function SignupAdditionalScreen(): React.JSX.Element {
     [navigation],
   );
 
-  const onPressComplete = useCallback(async () => {
-    if (updating.current) {
-      return;
-    }
-    updating.current = true;
-    const {form: now, account: current} = latest.current;
-    try {
-      const answer = await MemberApi.updateMember(
-        additionalInfo(now.values, current.external),
-        cancel.current ?? undefined,
-      );
-      if (answer?.status === 'success') {
-        toFinish();
-        return;
-      }
-      Alert.alert('', AdditionalText.updateFailed + answerText(answer));
-    } catch (error) {
-      Alert.alert('', AdditionalText.networkFailed + (failureMessage(error) ?? ''));
-    } finally {
-      updating.current = false;
-    }
-  }, [cancel, toFinish]);
+  const onPressComplete = useCallback(
+    () =>
+      updating(async () => {
+        const {form: now, account: current} = latest.current;
+        try {
+          const answer = await MemberApi.updateMember(
+            additionalInfo(now.values, current.external),
+            cancel.current ?? undefined,
+          );
+          if (answer?.status === 'success') {
+            toFinish();
+            return;
+          }
+          Alert.alert('', AdditionalText.updateFailed + answerText(answer));
+        } catch (error) {
+          Alert.alert('', AdditionalText.networkFailed + (failureMessage(error) ?? ''));
+        }
+      }),
+    [cancel, toFinish, updating],
+  );
 
   const onPressCompleteButton = useCallback(() => {
     onPressComplete();
