@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {settle, setUpTestMall, type RunningMall} from '../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {runTokenSync, tokenSyncView as tokenSync} from '../../jest/tokenSync';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
@@ -21,13 +21,9 @@ let mall: RunningMall;
 let consoleLog: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  mall = await startTestMall([naverProfileClient]);
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started), {otherClients: [naverProfileClient]});
 
 beforeEach(async () => {
-  mall.reset();
   for (const key of Object.keys(SessionState)) {
     delete SessionState[key as keyof typeof SessionState];
   }

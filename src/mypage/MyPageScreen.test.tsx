@@ -1,7 +1,7 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {eventually, settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {eventually, settle, setUpTestMall, type RunningMall} from '../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {Device} from '../platform/device';
@@ -19,16 +19,12 @@ import MyPageScreen from './MyPageScreen';
 let mall: RunningMall;
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started));
 
 beforeEach(async () => {
   for (const key of Object.keys(SessionState) as Array<keyof typeof SessionState>) {
     delete SessionState[key];
   }
-  mall.reset();
   ProductsHistory.splice(0);
   analyticsCalls.length = 0;
   previewUpdates.reset();

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {allAnswered, settle, startTestMall, type RunningMall} from '../../../jest/localMall';
+import {allAnswered, settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
 import {runTokenSync, tokenSyncView} from '../../../jest/tokenSync';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
@@ -15,13 +15,9 @@ let mall: RunningMall;
 let alert: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started));
 
 beforeEach(() => {
-  mall.reset();
   for (const key of Object.keys(SessionState)) {
     delete SessionState[key as keyof typeof SessionState];
   }

@@ -2,7 +2,7 @@ import React from 'react';
 import {Alert, FlatList} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
-import {allAnswered, settle, startTestMall, type RunningMall} from '../../../jest/localMall';
+import {allAnswered, settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import Dimen from '../../shell/Dimen';
 import {getRankingList} from '../../services/ProductApi';
@@ -22,15 +22,11 @@ jest.mock('../../kit/WishButton', () => {
 });
 
 let mall: RunningMall;
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started));
 
 let alert: jest.SpyInstance;
 let scrolls: jest.SpyInstance;
 beforeEach(() => {
-  mall.reset();
   mall.clearRequests();
   analyticsCalls.length = 0;
   mockCardDrawings.length = 0;
