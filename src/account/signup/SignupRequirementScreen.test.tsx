@@ -3,6 +3,7 @@ import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {allAnswered, settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
+import {localSignup} from '../../../localmall/test/fixtures';
 import {runTokenSync, tokenSyncView} from '../../../jest/tokenSync';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import {Host} from '../../shell/Config';
@@ -103,20 +104,7 @@ describe('the local sign-up', () => {
     await pressNext();
     await until(() => tokenSyncView() !== undefined);
 
-    expect(signups().map(r => r.body)).toEqual([
-      {
-        external: 'local',
-        id: 'newbie01',
-        password: 'pw!12345',
-        name: '이신입',
-        sex: '여성',
-        birthday: '20000101',
-        email: 'newbie@mall.kr',
-        phone: '01055556666',
-        emailReception: '수신',
-        smsReception: '수신',
-      },
-    ]);
+    expect(signups().map(r => r.body)).toEqual([localSignup]);
     expect(SessionState.accessToken).toMatch(/.+/);
     expect(SessionState.refreshToken).toMatch(/.+/);
     expect(SessionState.isAuth).toBe(true);
