@@ -17,13 +17,8 @@ const mainRoutes = page =>
 
 /** The app after its launch page, on the web home with the strip drawn and the page loaded. */
 async function openHome() {
-  const {page, errors} = await session.newPhonePage();
-  await page.goto(`${previewOrigin()}/preview/app.html`);
-  await page.getByTestId('launch-page').waitFor({state: 'visible', timeout: 15000});
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+  const {page, errors, frame} = await session.openHome();
   await page.getByTestId('gnb-strip').waitFor({timeout: 10000});
-  const frame = page.frameLocator('iframe[title="web"]').first();
-  await frame.getByText('지금 많이 보는 상품').waitFor({timeout: 10000});
   // The banner picture gives the header its height, and the page its margin.
   await page.waitForFunction(() => {
     const img = document.querySelector('[data-testid="top-banner-image"] img');
