@@ -2,7 +2,6 @@ import {useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useCallback, useEffect, useReducer, useRef} from 'react';
 import {
   Alert,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -23,6 +22,7 @@ import Analytics from '../../shell/Analytics';
 import Color from '../../shell/Color';
 import Dimen from '../../shell/Dimen';
 import type {MainStackParamList} from '../../shell/Route';
+import FormScrollView from '../FormScrollView';
 import {failureMessage} from '../phoneAuth';
 import type {Account} from '../types';
 import {useSingleCall} from '../useSingleCall';
@@ -209,12 +209,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
         totalStep={steps.totalStep}
         onPressBack={back}
       />
-      <ScrollView
-        style={SignupStyles.container}
-        contentContainerStyle={SignupStyles.form}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets>
+      <FormScrollView style={SignupStyles.container} contentContainerStyle={SignupStyles.form}>
         <Text style={SignupStyles.headerBold}>회원가입</Text>
         <Text style={SignupStyles.headerLight}>추가정보를 입력해주세요.</Text>
         {apple && (
@@ -288,7 +283,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
           disabled={!isComplete(form.flags)}
           onPress={onPressCompleteButton}
         />
-      </ScrollView>
+      </FormScrollView>
       <View style={styles.skipBar}>
         <Text style={styles.skipText}>{'추가 정보는 다음에\n입력하실 건가요?'}</Text>
         <BorderButton text="다음에 입력하기" onPress={toFinish} />

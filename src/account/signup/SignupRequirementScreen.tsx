@@ -10,6 +10,7 @@ import Analytics from '../../shell/Analytics';
 import {Host} from '../../shell/Config';
 import type {MainStackParamList} from '../../shell/Route';
 import SessionState from '../../shell/SessionState';
+import FormScrollView from '../FormScrollView';
 import PhoneAuthView from '../PhoneAuthView';
 import TokenSyncWebView from '../TokenSyncWebView';
 import {failureMessage} from '../phoneAuth';
@@ -305,13 +306,10 @@ export function SignupRequirementScreen(): React.JSX.Element {
   return (
     <View testID="signup-requirement" style={SignupStyles.screen}>
       <SignUpHeader currentStep={2} totalStep={4} onPressBack={back} />
-      <ScrollView
+      <FormScrollView
         ref={scroll}
         style={SignupStyles.container}
-        contentContainerStyle={SignupStyles.form}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets>
+        contentContainerStyle={SignupStyles.form}>
         <Text style={SignupStyles.headerBold}>회원가입</Text>
         <Text style={SignupStyles.headerLight}>회원 정보를 입력해 주세요.</Text>
         {flow === 'local' && (
@@ -364,7 +362,7 @@ export function SignupRequirementScreen(): React.JSX.Element {
           onPress={onPressNextButton}
           style={styles.next}
         />
-      </ScrollView>
+      </FormScrollView>
       {sync}
     </View>
   );
