@@ -5,6 +5,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {settle, setUpTestMall, type RunningMall} from '../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {runTokenSync, tokenSyncView as tokenSync} from '../../jest/tokenSync';
+import {emptySession} from '../../jest/session';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {crashLogLines} from '../platform/crashlog/crashlog.web';
 import {FacebookLoginDriver} from '../platform/facebook-login/facebookLogin.web';
@@ -24,9 +25,7 @@ let alert: jest.SpyInstance;
 setUpTestMall(started => (mall = started), {otherClients: [naverProfileClient]});
 
 beforeEach(async () => {
-  for (const key of Object.keys(SessionState)) {
-    delete SessionState[key as keyof typeof SessionState];
-  }
+  emptySession();
   analyticsCalls.length = 0;
   crashLogLines.length = 0;
   OutsideApps.reset();

@@ -3,6 +3,7 @@ import {Alert} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {eventually, settle, setUpTestMall, type RunningMall} from '../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
+import {emptySession} from '../../jest/session';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {Device} from '../platform/device';
 import {OutsideApps} from '../platform/linking-intent/linking-intent.web';
@@ -22,9 +23,7 @@ let consoleLog: jest.SpyInstance;
 setUpTestMall(started => (mall = started));
 
 beforeEach(async () => {
-  for (const key of Object.keys(SessionState) as Array<keyof typeof SessionState>) {
-    delete SessionState[key];
-  }
+  emptySession();
   ProductsHistory.splice(0);
   analyticsCalls.length = 0;
   previewUpdates.reset();

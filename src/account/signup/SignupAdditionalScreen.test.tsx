@@ -4,6 +4,7 @@ import {Alert} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {allAnswered, settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
+import {emptySession} from '../../../jest/session';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import AuthApi from '../../services/AuthApi';
 import SessionState from '../../shell/SessionState';
@@ -18,9 +19,7 @@ let alert: jest.SpyInstance;
 setUpTestMall(started => (mall = started));
 
 beforeEach(async () => {
-  for (const key of Object.keys(SessionState)) {
-    delete SessionState[key as keyof typeof SessionState];
-  }
+  emptySession();
   const login = await AuthApi.localLogin({memberLoginId: 'demo', password: 'demo1234', uuid: ''});
   SessionState.accessToken = login.data?.accessToken;
   SessionState.refreshToken = login.data?.refreshToken;

@@ -5,6 +5,7 @@ import {allAnswered, settle, setUpTestMall, type RunningMall} from '../../../jes
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
 import {localSignup} from '../../../localmall/test/fixtures';
 import {runTokenSync, tokenSyncView} from '../../../jest/tokenSync';
+import {emptySession} from '../../../jest/session';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import {Host} from '../../shell/Config';
 import SessionState from '../../shell/SessionState';
@@ -19,9 +20,7 @@ let consoleLog: jest.SpyInstance;
 setUpTestMall(started => (mall = started));
 
 beforeEach(() => {
-  for (const key of Object.keys(SessionState)) {
-    delete SessionState[key as keyof typeof SessionState];
-  }
+  emptySession();
   analyticsCalls.length = 0;
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -3,6 +3,7 @@ import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
 import {settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
+import {emptySession} from '../../../jest/session';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import {getList} from '../../services/ProductApi';
 import {ProductsHistory} from '../../shell/Config';
@@ -17,9 +18,7 @@ beforeEach(() => {
   mall.clearRequests();
   analyticsCalls.length = 0;
   ProductsHistory.splice(0, ProductsHistory.length);
-  for (const key of Object.keys(SessionState)) {
-    delete (SessionState as Record<string, unknown>)[key];
-  }
+  emptySession();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
