@@ -104,8 +104,7 @@ export async function startSession() {
     /** A guest's way to the join screen: the app past its launch page, then the tab "MY". */
     async openJoinAsGuest() {
       const {page, errors} = await this.openApp();
-      await page.getByTestId('bottom-tab-4').click({timeout: 10000});
-      await page.getByTestId('join-screen').waitFor({timeout: 10000});
+      await joinFromMy(page);
       return {page, errors};
     },
     async close() {
@@ -128,6 +127,12 @@ export function browserSession() {
     await session.close?.();
   });
   return session;
+}
+
+/** A guest taps the tab "MY", and the join screen opens. */
+export async function joinFromMy(page) {
+  await page.getByTestId('bottom-tab-4').click({timeout: 10000});
+  await page.getByTestId('join-screen').waitFor({timeout: 10000});
 }
 
 /** Types a login id and password into the join screen that is open, without pressing 로그인. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, previewOrigin, browserSession} from './browser.mjs';
+import {artifacts, browserSession, joinFromMy, previewOrigin} from './browser.mjs';
 
 // The web store in its native frame: the top banner, the strip and the bottom tab bar around the
 // store home of the local mall, and what their presses open.
@@ -106,8 +106,7 @@ test('bottom tabs open their screens; MY opens the login for a guest', async () 
   await page.evaluate(() => window.__bwNavigation.goBack());
   await page.getByTestId('category-screen').waitFor({state: 'detached', timeout: 5000});
 
-  await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('join-screen').waitFor({timeout: 5000});
+  await joinFromMy(page);
   const join = await page.evaluate(() => window.__bwNavigation.getCurrentRoute().params);
   assert.deepEqual(join, {index: 'login', redirectPage: `${previewOrigin()}/me`});
   assert.deepEqual(errors, []);

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, browserSession, enterLogin, logInOnJoinScreen, pastLaunchPage, previewOrigin} from './browser.mjs';
+import {
+  artifacts,
+  browserSession,
+  enterLogin,
+  joinFromMy,
+  logInOnJoinScreen,
+  pastLaunchPage,
+  previewOrigin,
+} from './browser.mjs';
 
 // The join screen in the preview: a guest taps MY, logs in as a member of the local mall, and the
 // web store then holds the same session as the app, across a reload of the page.
@@ -20,8 +28,7 @@ const storedTokens = page =>
   page.evaluate(() => ({at: localStorage.getItem('at'), rt: localStorage.getItem('rt')}));
 
 async function openJoinFromMy(page) {
-  await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('join-screen').waitFor({timeout: 5000});
+  await joinFromMy(page);
   await page.getByText('SNS 간편 로그인').waitFor();
 }
 
