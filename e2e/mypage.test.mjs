@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, previewOrigin, browserSession} from './browser.mjs';
+import {artifacts, previewOrigin, browserSession, enterLogin, joinFromMy} from './browser.mjs';
 
 // The member's page in the preview: a member logs in through MY, sees the cards with the local
 // mall's data, shares the reward code, opens the version page and logs out.
@@ -20,10 +20,8 @@ const mainRoutes = page =>
 
 /** A guest taps MY, logs in on the join screen and lands on the member page. */
 async function logInThroughMy(page, memberLoginId, password, name = '박스타일') {
-  await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('join-screen').waitFor({timeout: 5000});
-  await page.getByTestId('login-id').fill(memberLoginId);
-  await page.getByTestId('login-password').fill(password);
+  await joinFromMy(page);
+  await enterLogin(page, memberLoginId, password);
   await shot(page, 'join');
   await page.getByTestId('login-button').click();
   await page.getByTestId('mypage-screen').waitFor({timeout: 10000});

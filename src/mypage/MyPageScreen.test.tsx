@@ -1,8 +1,9 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {eventually, settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {eventually, settle, setUpTestMall, type RunningMall} from '../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
+import {emptySession} from '../../jest/session';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {Device} from '../platform/device';
 import {OutsideApps} from '../platform/linking-intent/linking-intent.web';
@@ -19,16 +20,10 @@ import MyPageScreen from './MyPageScreen';
 let mall: RunningMall;
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started));
 
 beforeEach(async () => {
-  for (const key of Object.keys(SessionState) as Array<keyof typeof SessionState>) {
-    delete SessionState[key];
-  }
-  mall.reset();
+  emptySession();
   ProductsHistory.splice(0);
   analyticsCalls.length = 0;
   previewUpdates.reset();
