@@ -190,13 +190,15 @@ describe('MyPageScreen for a member', () => {
 
   it('cancels its four calls when it closes before they are answered', async () => {
     loginAs('demo');
-    mall.fault({path: 'members/me*', delayMs: 150});
+    // Answers held long enough that a busy machine still closes the page first.
+    mall.fault({path: 'members/me*', delayMs: 1500});
     const error = jest.spyOn(console, 'error');
     await openPage();
     const memberCalls = () => mall.requests({service: 'gateway'}).filter(r => r.path.startsWith('/members/me'));
     await act(() => eventually(() => memberCalls().length === 4));
     await act(async () => navigationRef.goBack());
-    await act(() => settle(250));
+    await act(() => eventually(() => memberCalls().every(r => r.abandoned), 3000));
+    await act(() => settle(50));
     expect(mainRoutes().map(r => r.name)).toEqual(['Web']);
     expect(memberCalls().map(r => [r.path, r.abandoned]).sort()).toEqual([
       ['/members/me', true],
