@@ -14,18 +14,38 @@ export const SYSTEM_FONT_STACK =
   '-apple-system,BlinkMacSystemFont,"Apple SD Gothic Neo","Noto Sans KR","Noto Sans CJK KR","Malgun Gothic",' +
   'NanumBarunGothic,NanumGothic,Roboto,"Segoe UI",sans-serif';
 
+// Android's family names (sans-serif-thin…) become that stack at their weights (web/phoneFonts.js),
+// where react-native-web first reads a whole style object.
 function koreanSystemFont() {
   const original = '"-apple-system,BlinkMacSystemFont,\\"Segoe UI\\",Roboto,Helvetica,Arial,sans-serif"';
+  const exported = 'export { PROPERTIES_STANDARD, createBoxShadowValue, preprocess as default, preprocess };';
+  const phoneFonts = JSON.stringify(path.join(here, 'web', 'phoneFonts.js'));
+  const compiler = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]/;
   return {
     name: 'korean-system-font',
     transform(code, id) {
-      if (!/react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]createReactDOMStyle\.js$/.test(id)) {
+      if (!compiler.test(id)) {
         return null;
       }
-      if (!code.includes(original)) {
-        throw new Error('react-native-web no longer names its system font stack as expected');
+      if (id.endsWith(`${path.sep}compiler${path.sep}createReactDOMStyle.js`)) {
+        if (!code.includes(original)) {
+          throw new Error('react-native-web no longer names its system font stack as expected');
+        }
+        return {code: code.replace(original, JSON.stringify(SYSTEM_FONT_STACK)), map: null};
       }
-      return {code: code.replace(original, JSON.stringify(SYSTEM_FONT_STACK)), map: null};
+      if (id.endsWith(`${path.sep}preprocess.js`)) {
+        if (!code.includes(exported)) {
+          throw new Error('react-native-web no longer exports its style preprocess as expected');
+        }
+        const withFamilies = [
+          `import {phoneFontStyle} from ${phoneFonts};`,
+          code.replace(exported, ''),
+          'const phonePreprocess = (style, options) => preprocess(phoneFontStyle(style), options);',
+          'export { PROPERTIES_STANDARD, createBoxShadowValue, phonePreprocess as default, phonePreprocess as preprocess };',
+        ].join('\n');
+        return {code: withFamilies, map: null};
+      }
+      return null;
     },
   };
 }
