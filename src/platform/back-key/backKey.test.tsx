@@ -26,8 +26,12 @@ function App() {
 
 it('gives the key to the newest shown modal, then to the newest listener that takes it', () => {
   const heard: string[] = [];
-  const stopOld = backKey.addListener(() => (heard.push('old'), true));
-  const stopNew = backKey.addListener(() => (heard.push('new'), false));
+  const hear = (name: string, takes: boolean) => () => {
+    heard.push(name);
+    return takes;
+  };
+  const stopOld = backKey.addListener(hear('old', true));
+  const stopNew = backKey.addListener(hear('new', false));
   const hideSheet = showModal(() => heard.push('sheet'));
   const hidePicker = showModal(() => heard.push('picker'));
 
