@@ -50,6 +50,36 @@ function koreanSystemFont() {
   };
 }
 
+// react-native-web turns `selected` (the state or the aria-selected prop) into aria-selected
+// whatever the role; web/phoneAccessibility.js gives the attribute ARIA has for that role.
+function selectedState() {
+  const original = [
+    '\tif (domProps["aria-selected"] == null && accessibilityState.selected != null) {',
+    '\t\tdomProps["aria-selected"] = accessibilityState.selected;',
+    '\t}',
+  ].join('\n');
+  const mapped = [
+    '\t{',
+    '\t\tconst selected = domProps["aria-selected"] ?? accessibilityState.selected;',
+    '\t\tdelete domProps["aria-selected"];',
+    '\t\tObject.assign(domProps, selectedAttribute(AccessibilityUtil.propsToAriaRole(props), selected));',
+    '\t}',
+  ].join('\n');
+  const helper = JSON.stringify(path.join(here, 'web', 'phoneAccessibility.js'));
+  return {
+    name: 'selected-state',
+    transform(code, id) {
+      if (!/react-native-web[\\/]dist[\\/]modules[\\/]createDOMProps[\\/]index\.js$/.test(id)) {
+        return null;
+      }
+      if (!code.includes(original)) {
+        throw new Error('react-native-web no longer maps the selected state as expected');
+      }
+      return {code: `import {selectedAttribute} from ${helper};\n${code.replace(original, mapped)}`, map: null};
+    },
+  };
+}
+
 /** The 1x size of a PNG, from its header. */
 function pngSize(file) {
   const header = Buffer.alloc(24);
@@ -94,7 +124,7 @@ export default defineConfig({
   root: path.join(here, 'web'),
   base: '/preview/',
   publicDir: false,
-  plugins: [scaledPictures(), koreanSystemFont()],
+  plugins: [scaledPictures(), koreanSystemFont(), selectedState()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __BUILD_SETTINGS__: JSON.stringify(loadSettings()),

@@ -37,6 +37,7 @@ export function MyStoreTabBar({initIndex, storeCode, onPressBack, onPressTab}: M
       <MainHeader back onPressBack={onPressBack} />
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.content}>
