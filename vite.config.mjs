@@ -3,23 +3,19 @@ import {createRequire} from 'node:module';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
+import {SYSTEM_FONT_STACK} from './web/phoneFonts.mjs';
 
 const require = createRequire(import.meta.url);
 const {loadSettings} = require('./settings/load.js');
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-// The phones' system fonts draw Hangul; the preview's "System" font puts Korean faces before the
-// Latin ones (react-native-web's own stack ends in Arial, which has no Hangul).
-export const SYSTEM_FONT_STACK =
-  '-apple-system,BlinkMacSystemFont,"Apple SD Gothic Neo","Noto Sans KR","Noto Sans CJK KR","Malgun Gothic",' +
-  'NanumBarunGothic,NanumGothic,Roboto,"Segoe UI",sans-serif';
-
-// Android's family names (sans-serif-thin…) become that stack at their weights (web/phoneFonts.js),
-// where react-native-web first reads a whole style object.
+// The preview's "System" font (web/phoneFonts.mjs) takes the place of react-native-web's own stack,
+// and Android's family names (sans-serif-thin…) become that stack at their weights, where
+// react-native-web first reads a whole style object.
 function koreanSystemFont() {
   const original = '"-apple-system,BlinkMacSystemFont,\\"Segoe UI\\",Roboto,Helvetica,Arial,sans-serif"';
   const exported = 'export { PROPERTIES_STANDARD, createBoxShadowValue, preprocess as default, preprocess };';
-  const phoneFonts = JSON.stringify(path.join(here, 'web', 'phoneFonts.js'));
+  const phoneFonts = JSON.stringify(path.join(here, 'web', 'phoneFonts.mjs'));
   const compiler = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]/;
   return {
     name: 'korean-system-font',

@@ -40,6 +40,27 @@ test('the key closes the share sheet, then leaves the version page and then my p
   assert.deepEqual(errors, []);
 });
 
+test('an alert holds the key while it shows; then the key leaves the join screen', async () => {
+  const {page, errors} = await session.openJoinAsGuest();
+  await page.evaluate(() => {
+    window.__bwKakaoLogin.login = {kind: 'error', error: {code: 'E_NETWORK_ERROR', message: 'offline'}};
+  });
+  await page.getByText('카카오 계정으로 로그인').click();
+  const alert = page.getByTestId('alert');
+  await alert.waitFor({timeout: 5000});
+  await shot(page, 'join-alert');
+  assert.equal(await pressBack(page), true);
+  assert.equal(await alert.count(), 1);
+  assert.equal(await currentRoute(page), 'Join');
+  await alert.getByRole('button').first().click();
+  await alert.waitFor({state: 'detached'});
+
+  assert.equal(await pressBack(page), true);
+  await page.getByTestId('join-screen').waitFor({state: 'detached', timeout: 5000});
+  assert.equal(await currentRoute(page), 'Web');
+  assert.deepEqual(errors, []);
+});
+
 test('the key closes the order sheet over the brand tab before it leaves the tab', async () => {
   const {page, errors} = await session.openJoinAsGuest();
   await logInOnJoinScreen(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {SYSTEM_FONT_STACK} from '../vite.config.mjs';
+import {SYSTEM_FONT_STACK} from '../web/phoneFonts.mjs';
 import {artifacts, browserSession, logInOnJoinScreen, previewOrigin} from './browser.mjs';
 
 // How the preview draws what the phones draw: Android's font families at their weights in the
