@@ -53,7 +53,7 @@ test('a member sees the page with the mall data, shares the code, opens the vers
   assert.equal(await text(page, 'adcode'), 'STYLE5');
   assert.equal(await text(page, 'earning-point'), '18,000');
   assert.equal(await text(page, 'next-group-price'), '180,000 점');
-  assert.equal(await page.getByTestId('grade-label-브이아이피').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('grade-label-브이아이피').getAttribute('aria-current'), 'true');
   await page.getByText('1,280', {exact: true}).waitFor();
   await page.getByText('41 개', {exact: true}).waitFor();
 
@@ -141,7 +141,7 @@ test('a member without a store reads the guide, swipes to its last page and goes
     pager.scrollLeft = pager.scrollWidth - pager.clientWidth;
   });
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="guide-dot-2"]')?.getAttribute('aria-selected') === 'true',
+    () => document.querySelector('[data-testid="guide-dot-2"]')?.getAttribute('aria-current') === 'true',
   );
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="guide-picture-2"] img')].every(img => img.complete && img.naturalWidth > 0),
