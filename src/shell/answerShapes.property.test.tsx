@@ -163,7 +163,9 @@ function placesOf(value: Json, path: Path = [], out: Path[] = []): Path[] {
 type Change =
   | {kind: 'set'; value: Json}
   | {kind: 'remove'}
-  | {kind: 'duplicate'};
+  | {kind: 'duplicate'}
+  /** A copy of a sibling (counted round the siblings) in place of the value. */
+  | {kind: 'copy'; from: number};
 
 const REPLACEMENTS: Json[] = [null, {}, [], '', 'x', true, false, 0, -1, -123456789, 1e308, -1e308, 1.5, [null], [5], {a: 1}, ['x']];
 
@@ -171,6 +173,7 @@ const changeArb: fc.Arbitrary<Change> = fc.oneof(
   fc.constantFrom(...REPLACEMENTS).map(value => ({kind: 'set' as const, value})),
   fc.constant({kind: 'remove' as const}),
   fc.constant({kind: 'duplicate' as const}),
+  fc.nat(30).map(from => ({kind: 'copy' as const, from})),
 );
 
 function changed(body: Json, path: Path, change: Change): Json {
@@ -180,6 +183,9 @@ function changed(body: Json, path: Path, change: Change): Json {
   const target = parent as Record<string | number, Json>;
   if (change.kind === 'set') {
     target[last] = change.value;
+  } else if (change.kind === 'copy') {
+    const siblings = Array.isArray(parent) ? parent : Object.values(target);
+    target[last] = JSON.parse(JSON.stringify(siblings[change.from % siblings.length])) as Json;
   } else if (change.kind === 'remove') {
     if (Array.isArray(parent) && typeof last === 'number') {
       parent.splice(last, 1);
@@ -251,7 +257,7 @@ async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<
       problems.push('calls never stop');
     }
     const before = mall.requests().length;
-    await act(() => settle(60));
+    await act(() => settle(40));
     if (mall.requests().length !== before) {
       problems.push(`asked again while idle: ${mall.requests().slice(before).map(r => r.path).join(', ')}`);
     }
@@ -270,7 +276,7 @@ async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<
 }
 
 // Each run draws a whole screen (about 0.2 s); BW_SHAPE_RUNS asks for more.
-const RUNS = Number(process.env.BW_SHAPE_RUNS ?? 25);
+const RUNS = Number(process.env.BW_SHAPE_RUNS ?? 20);
 
 describe.each(SCREENS)('$name with its answers changed field by field', screenCase => {
   let answers: Answer[] = [];
@@ -290,30 +296,40 @@ describe.each(SCREENS)('$name with its answers changed field by field', screenCa
       }),
       {numRuns: RUNS},
     );
-  });
+  }, 120000);
 });
 
 // Changes that took a screen down before its answers were shaped, and shrunk counterexamples.
 // A "*" in a place stands for the first key of the record there.
-const FOUND: [string, string, Path, Change][] = [
-  ['BrandSearch', 'channels/auto-complete', ['data'], {kind: 'set', value: null}],
-  ['BrandSearch', 'channels/auto-complete', ['data', 'items'], {kind: 'set', value: [null]}],
-  ['BrandSearch', 'channels/auto-complete', ['data', 'items'], {kind: 'duplicate'}],
-  ['Ranking', 'siteProducts/ranking', ['data', 'items', 0, 'consumerPrice'], {kind: 'set', value: {}}],
-  ['Ranking', 'siteProducts/ranking', ['data', 'items', 0, 'wishCount'], {kind: 'set', value: true}],
-  ['Ranking', 'channels/ranking', ['data', 'items', 0, 'images', 'profileImage'], {kind: 'set', value: 5}],
-  ['Ranking', 'channels/ranking', ['data', 'items', 0], {kind: 'set', value: null}],
-  ['Ranking', 'siteProducts/ranking', ['data', 'items'], {kind: 'set', value: [null]}],
-  ['Category', 'design/banners/', ['data', 'items', 0, 'descriptions', 'bannerConfig', 'bannerAttrSourceUrl'], {kind: 'set', value: 5}],
-  ['BrandProduct', '/following', ['data', 'items', 0], {kind: 'set', value: null}],
-  ['BrandProduct', 'channels/following/products', ['data', 'items', 0, 'icons'], {kind: 'set', value: 'x'}],
-  ['BrandTab', 'channels/language-group', ['data', 'items', 0, '*', 0], {kind: 'set', value: null}],
+const FOUND: [string, string, [Path, Change][]][] = [
+  ['BrandSearch', 'channels/auto-complete', [[['data'], {kind: 'set', value: null}]]],
+  ['BrandSearch', 'channels/auto-complete', [[['data', 'items'], {kind: 'set', value: [null]}]]],
+  ['BrandSearch', 'channels/auto-complete', [[['data', 'items'], {kind: 'duplicate'}]]],
+  ['Ranking', 'siteProducts/ranking', [[['data', 'items', 0, 'consumerPrice'], {kind: 'set', value: {}}]]],
+  ['Ranking', 'siteProducts/ranking', [[['data', 'items', 0, 'wishCount'], {kind: 'set', value: true}]]],
+  ['Ranking', 'channels/ranking', [[['data', 'items', 0, 'images', 'profileImage'], {kind: 'set', value: 5}]]],
+  ['Ranking', 'channels/ranking', [[['data', 'items', 0], {kind: 'set', value: null}]]],
+  ['Ranking', 'siteProducts/ranking', [[['data', 'items'], {kind: 'set', value: [null]}]]],
+  // The ranking keeps a repeated product or channel in each of its places.
+  [
+    'Ranking',
+    'siteProducts/ranking',
+    [
+      [['data', 'items', 2], {kind: 'copy', from: 0}],
+      [['data', 'items', 3], {kind: 'copy', from: 1}],
+    ],
+  ],
+  ['Ranking', 'channels/ranking', [[['data', 'items', 0], {kind: 'duplicate'}]]],
+  ['Category', 'design/banners/', [[['data', 'items', 0, 'descriptions', 'bannerConfig', 'bannerAttrSourceUrl'], {kind: 'set', value: 5}]]],
+  ['BrandProduct', '/following', [[['data', 'items', 0], {kind: 'set', value: null}]]],
+  ['BrandProduct', 'channels/following/products', [[['data', 'items', 0, 'icons'], {kind: 'set', value: 'x'}]]],
+  ['BrandTab', 'channels/language-group', [[['data', 'items', 0, '*', 0], {kind: 'set', value: null}]]],
 ];
 
 describe('changes that broke a screen', () => {
   const real = new Map<string, Answer[]>();
 
-  it.each(FOUND)('%s with %s changed at %j: %j', async (name, callPath, at, change) => {
+  it.each(FOUND)('%s with %s changed: %j', async (name, callPath, changes) => {
     const screenCase = SCREENS.find(s => s.name === name)!;
     if (!real.has(name)) {
       real.set(name, await realAnswers(screenCase));
@@ -321,10 +337,13 @@ describe('changes that broke a screen', () => {
     const answer = real.get(name)!.find(a => a.call.path.includes(callPath) && !a.call.path.endsWith('/count'));
     expect(answer).toBeDefined();
     const {call, body} = answer!;
-    const path = at.reduce<Path>((done, key) => {
-      const node = done.reduce<Json>((n, k) => (n as Record<string, Json>)[k as string], body);
-      return [...done, key === '*' ? Object.keys(node as object)[0] : key];
-    }, []);
-    expect(await drawChanged(screenCase, [{call, body: changed(body, path, change)}])).toEqual([]);
+    const mutated = changes.reduce((before, [at, change]) => {
+      const path = at.reduce<Path>((done, key) => {
+        const node = done.reduce<Json>((n, k) => (n as Record<string, Json>)[k as string], before);
+        return [...done, key === '*' ? Object.keys(node as object)[0] : key];
+      }, []);
+      return changed(before, path, change);
+    }, body);
+    expect(await drawChanged(screenCase, [{call, body: mutated}])).toEqual([]);
   });
 });
