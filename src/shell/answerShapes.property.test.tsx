@@ -14,6 +14,7 @@ import BrandSortModal from '../discovery/brand/tab/BrandSortModal';
 import BrandTab from '../discovery/brand/tab/BrandTab';
 import {CategoryScreen} from '../discovery/category/CategoryScreen';
 import {ProductHistoryScreen} from '../discovery/history/ProductHistoryScreen';
+import {FindAccountScreen} from '../account/find/FindAccountScreen';
 import RankingScreen from '../discovery/ranking';
 import {MyPageScreen} from '../mypage/MyPageScreen';
 import {VersionScreen} from '../mypage/VersionScreen';
@@ -28,14 +29,39 @@ import Storage from './Storage';
 type Json = null | boolean | number | string | Json[] | {[key: string]: Json};
 
 interface Answer {
-  call: Pick<LoggedRequest, 'service' | 'method' | 'path' | 'query'>;
+  call: Pick<LoggedRequest, 'service' | 'method' | 'path' | 'query' | 'body'>;
   body: Json;
 }
 
 interface ScreenCase {
   name: string;
   member: boolean;
+  /** Calls whose answers the property changes (among others). */
+  asks: string[];
   open(): Promise<unknown>;
+}
+
+const byPlaceholder = (text: string) => screen.queryByPlaceholderText(text);
+const pressLast = async (label: string) => {
+  const found = screen.queryAllByText(label).at(-1);
+  if (found) {
+    await fireEvent.press(found);
+    await act(() => settle(30));
+  }
+};
+
+/** Name, number and the mall's code typed in, then the search pressed: whatever the answers were. */
+async function findId() {
+  await renderInScreen(<FindAccountScreen />, {routeName: 'FindAccount', below: 'Join'});
+  await fireEvent.changeText(byPlaceholder('이름을 입력하세요.')!, '김데모');
+  await fireEvent.changeText(byPlaceholder('휴대전화 번호를 입력하세요.')!, '01012345678');
+  await pressLast('인증번호 요청');
+  const code = byPlaceholder('인증번호를 입력하세요.');
+  if (code) {
+    await fireEvent.changeText(code, '123456');
+    await pressLast('확인');
+  }
+  await pressLast('아이디 찾기');
 }
 
 const typeKeyword = async () => {
@@ -44,32 +70,85 @@ const typeKeyword = async () => {
 };
 
 const SCREENS: ScreenCase[] = [
-  {name: 'Ranking', member: true, open: () => renderInScreen(<RankingScreen />)},
-  {name: 'Category', member: false, open: () => renderInScreen(<CategoryScreen />, {routeName: 'Category'})},
+  {
+    name: 'Ranking',
+    member: true,
+    asks: [
+      '/siteCategories/all/page-header',
+      '/design/banners/app_ranking_image',
+      '/siteProducts/ranking',
+      '/channels/ranking',
+    ],
+    open: () => renderInScreen(<RankingScreen />),
+  },
+  {
+    name: 'Category',
+    member: false,
+    asks: ['/design/banners/app_category', '/siteCategories/first-depth'],
+    open: () => renderInScreen(<CategoryScreen />, {routeName: 'Category'}),
+  },
   {
     name: 'ProductHistory',
     member: false,
+    asks: ['/siteProducts/items'],
     open: () => {
       ProductsHistory.push(101, 102, 103);
       return renderInScreen(<ProductHistoryScreen />, {routeName: 'ProductHistory'});
     },
   },
-  {name: 'BrandTab', member: true, open: () => renderInBrandArea(<BrandTab />, {screens: {BrandSortModal, BrandSearch}})},
+  {
+    name: 'BrandTab',
+    member: true,
+    asks: [
+      '/channels/1001/following',
+      '/channels/following/products',
+      '/channels/languages',
+      '/channels/language-group',
+    ],
+    open: () => renderInBrandArea(<BrandTab />, {screens: {BrandSortModal, BrandSearch}}),
+  },
   {
     name: 'BrandSearch',
     member: true,
+    asks: ['/channels/auto-complete'],
     open: async () => {
-      await renderInBrandArea(<BrandSearch />, {routeName: 'BrandSearch', screens: {BrandTab: () => <Text>tab</Text>}});
+      await renderInBrandArea(<BrandSearch />, {
+        routeName: 'BrandSearch',
+        screens: {BrandTab: () => <Text>tab</Text>},
+      });
       await typeKeyword();
     },
   },
   {
     name: 'BrandProduct',
     member: true,
-    open: () => renderInBrandArea(<BrandProduct />, {routeName: 'BrandProduct', screens: {BrandFilterModal}}),
+    asks: ['/channels/1001/following', '/channels/following/products'],
+    open: () =>
+      renderInBrandArea(<BrandProduct />, {routeName: 'BrandProduct', screens: {BrandFilterModal}}),
   },
-  {name: 'MyPage', member: true, open: () => renderInScreen(<MyPageScreen />, {routeName: 'Me', below: 'Web'})},
-  {name: 'Version', member: false, open: () => renderInScreen(<VersionScreen />, {routeName: 'MeVersion', below: 'Me'})},
+  {
+    name: 'MyPage',
+    member: true,
+    asks: [
+      '/members/me',
+      '/members/me/earnings/total',
+      '/members/me/shopping-score',
+      '/members/me/activities',
+    ],
+    open: () => renderInScreen(<MyPageScreen />, {routeName: 'Me', below: 'Web'}),
+  },
+  {
+    name: 'FindAccount',
+    member: false,
+    asks: ['/verification/phone', '/members/find'],
+    open: findId,
+  },
+  {
+    name: 'Version',
+    member: false,
+    asks: ['/versions/android'],
+    open: () => renderInScreen(<VersionScreen />, {routeName: 'MeVersion', below: 'Me'}),
+  },
 ];
 
 const BASE = {gateway: Host.Gateway, content: Host.Larch, version: Host.Osier} as const;
@@ -119,21 +198,21 @@ async function realAnswers(screenCase: ScreenCase): Promise<Answer[]> {
   const calls = mall
     .requests()
     .filter(r => r.service === 'gateway' || r.service === 'content' || r.service === 'version')
-    .filter(r => r.method === 'GET');
+    .filter(r => r.method === 'GET' || r.path === '/verification/phone');
   screen.unmount();
   const seen = new Set<string>();
   const answers: Answer[] = [];
   for (const call of calls) {
-    const key = `${call.service} ${call.path}`;
+    const key = `${call.method} ${call.service} ${call.path}`;
     if (seen.has(key)) {
       continue;
     }
     seen.add(key);
     const body = await apiRequest<Json>({
-      method: 'GET',
+      method: call.method as 'GET' | 'POST',
       baseUrl: BASE[call.service as keyof typeof BASE],
       path: call.path.replace(/^\//, ''),
-      content: call.query as object,
+      content: (call.method === 'GET' ? call.query : call.body) as object,
     }).catch(() => null);
     answers.push({call, body});
   }
@@ -167,7 +246,25 @@ type Change =
   /** A copy of a sibling (counted round the siblings) in place of the value. */
   | {kind: 'copy'; from: number};
 
-const REPLACEMENTS: Json[] = [null, {}, [], '', 'x', true, false, 0, -1, -123456789, 1e308, -1e308, 1.5, [null], [5], {a: 1}, ['x']];
+const REPLACEMENTS: Json[] = [
+  null,
+  {},
+  [],
+  '',
+  'x',
+  true,
+  false,
+  0,
+  -1,
+  -123456789,
+  1e308,
+  -1e308,
+  1.5,
+  [null],
+  [5],
+  {a: 1},
+  ['x'],
+];
 
 const changeArb: fc.Arbitrary<Change> = fc.oneof(
   fc.constantFrom(...REPLACEMENTS).map(value => ({kind: 'set' as const, value})),
@@ -178,7 +275,9 @@ const changeArb: fc.Arbitrary<Change> = fc.oneof(
 
 function changed(body: Json, path: Path, change: Change): Json {
   const copy = JSON.parse(JSON.stringify(body)) as Json;
-  const parent = path.slice(0, -1).reduce<Json>((node, key) => (node as Record<string, Json>)[key as string], copy);
+  const parent = path
+    .slice(0, -1)
+    .reduce<Json>((node, key) => (node as Record<string, Json>)[key as string], copy);
   const last = path[path.length - 1];
   const target = parent as Record<string | number, Json>;
   if (change.kind === 'set') {
@@ -239,7 +338,11 @@ function pick(answers: Answer[], mutations: Mutation[]): Changed[] {
     const {call, body} = answers[answer % answers.length];
     const places = placesOf(body);
     const path = places.length > 0 ? places[place % places.length] : [];
-    return {call, body: path.length > 0 ? changed(body, path, change) : change.kind === 'set' ? change.value : body};
+    return {
+      call,
+      body:
+        path.length > 0 ? changed(body, path, change) : change.kind === 'set' ? change.value : body,
+    };
   });
 }
 
@@ -247,7 +350,13 @@ function pick(answers: Answer[], mutations: Mutation[]): Changed[] {
 async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<string[]> {
   await fresh(screenCase.member);
   for (const {call, body} of answers) {
-    mall.fault({service: call.service as 'gateway', method: call.method, path: call.path.replace(/^\//, ''), status: 200, body});
+    mall.fault({
+      service: call.service as 'gateway',
+      method: call.method,
+      path: call.path.replace(/^\//, ''),
+      status: 200,
+      body,
+    });
   }
   const problems: string[] = [];
   consoleError.mockClear();
@@ -259,7 +368,13 @@ async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<
     const before = mall.requests().length;
     await act(() => settle(40));
     if (mall.requests().length !== before) {
-      problems.push(`asked again while idle: ${mall.requests().slice(before).map(r => r.path).join(', ')}`);
+      problems.push(
+        `asked again while idle: ${mall
+          .requests()
+          .slice(before)
+          .map(r => r.path)
+          .join(', ')}`,
+      );
     }
     const broken = shownTexts().filter(text => BROKEN.test(text));
     if (broken.length > 0) {
@@ -284,8 +399,10 @@ describe.each(SCREENS)('$name with its answers changed field by field', screenCa
     answers = await realAnswers(screenCase);
   });
 
-  it('asks the mall for something', () => {
-    expect(answers.length).toBeGreaterThan(0);
+  it('asks the mall for the answers it is drawn from', () => {
+    expect(answers.map(answer => answer.call.path)).toEqual(
+      expect.arrayContaining(screenCase.asks),
+    );
   });
 
   it('never breaks', async () => {
@@ -305,9 +422,21 @@ const FOUND: [string, string, [Path, Change][]][] = [
   ['BrandSearch', 'channels/auto-complete', [[['data'], {kind: 'set', value: null}]]],
   ['BrandSearch', 'channels/auto-complete', [[['data', 'items'], {kind: 'set', value: [null]}]]],
   ['BrandSearch', 'channels/auto-complete', [[['data', 'items'], {kind: 'duplicate'}]]],
-  ['Ranking', 'siteProducts/ranking', [[['data', 'items', 0, 'consumerPrice'], {kind: 'set', value: {}}]]],
-  ['Ranking', 'siteProducts/ranking', [[['data', 'items', 0, 'wishCount'], {kind: 'set', value: true}]]],
-  ['Ranking', 'channels/ranking', [[['data', 'items', 0, 'images', 'profileImage'], {kind: 'set', value: 5}]]],
+  [
+    'Ranking',
+    'siteProducts/ranking',
+    [[['data', 'items', 0, 'consumerPrice'], {kind: 'set', value: {}}]],
+  ],
+  [
+    'Ranking',
+    'siteProducts/ranking',
+    [[['data', 'items', 0, 'wishCount'], {kind: 'set', value: true}]],
+  ],
+  [
+    'Ranking',
+    'channels/ranking',
+    [[['data', 'items', 0, 'images', 'profileImage'], {kind: 'set', value: 5}]],
+  ],
   ['Ranking', 'channels/ranking', [[['data', 'items', 0], {kind: 'set', value: null}]]],
   ['Ranking', 'siteProducts/ranking', [[['data', 'items'], {kind: 'set', value: [null]}]]],
   // The ranking keeps a repeated product or channel in each of its places.
@@ -320,10 +449,27 @@ const FOUND: [string, string, [Path, Change][]][] = [
     ],
   ],
   ['Ranking', 'channels/ranking', [[['data', 'items', 0], {kind: 'duplicate'}]]],
-  ['Category', 'design/banners/', [[['data', 'items', 0, 'descriptions', 'bannerConfig', 'bannerAttrSourceUrl'], {kind: 'set', value: 5}]]],
+  [
+    'Category',
+    'design/banners/',
+    [
+      [
+        ['data', 'items', 0, 'descriptions', 'bannerConfig', 'bannerAttrSourceUrl'],
+        {kind: 'set', value: 5},
+      ],
+    ],
+  ],
   ['BrandProduct', '/following', [[['data', 'items', 0], {kind: 'set', value: null}]]],
-  ['BrandProduct', 'channels/following/products', [[['data', 'items', 0, 'icons'], {kind: 'set', value: 'x'}]]],
-  ['BrandTab', 'channels/language-group', [[['data', 'items', 0, '*', 0], {kind: 'set', value: null}]]],
+  [
+    'BrandProduct',
+    'channels/following/products',
+    [[['data', 'items', 0, 'icons'], {kind: 'set', value: 'x'}]],
+  ],
+  [
+    'BrandTab',
+    'channels/language-group',
+    [[['data', 'items', 0, '*', 0], {kind: 'set', value: null}]],
+  ],
 ];
 
 describe('changes that broke a screen', () => {
@@ -334,7 +480,9 @@ describe('changes that broke a screen', () => {
     if (!real.has(name)) {
       real.set(name, await realAnswers(screenCase));
     }
-    const answer = real.get(name)!.find(a => a.call.path.includes(callPath) && !a.call.path.endsWith('/count'));
+    const answer = real
+      .get(name)!
+      .find(a => a.call.path.includes(callPath) && !a.call.path.endsWith('/count'));
     expect(answer).toBeDefined();
     const {call, body} = answer!;
     const mutated = changes.reduce((before, [at, change]) => {
