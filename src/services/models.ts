@@ -8,7 +8,6 @@ import {
   maybe,
   maybeAmount,
   maybeFlag,
-  maybeNullableNumber,
   maybeNumber,
   maybeText,
   or,
@@ -17,7 +16,7 @@ import {
   text,
   type Infer,
 } from './shape';
-import {union} from 'superstruct';
+import {union, unknown} from 'superstruct';
 
 /** The member as "members/me" answers it. */
 export interface MemberRecord {
@@ -153,8 +152,11 @@ export interface DeviceRegistration {
 /** A product as the gateway's product lists return it, with the fields its card reads. */
 export interface SiteProduct {
   siteProductId: number;
-  /** A product new to the ranking may come with null. */
-  prevRankingNo?: number | null;
+  /**
+   * The place in the previous ranking, kept as the answer gave it (a product new to the ranking
+   * may come with null); the rank record reads it. Its presence marks a ranked product.
+   */
+  prevRankingNo?: unknown;
   productId?: number;
   isMyWishProduct?: boolean;
   images?: {list?: string; [field: string]: unknown};
@@ -175,7 +177,7 @@ export interface SiteProduct {
 
 export const productShape = record({
   siteProductId: finite,
-  prevRankingNo: maybeNullableNumber,
+  prevRankingNo: unknown(),
   productId: maybeNumber,
   isMyWishProduct: maybeFlag,
   images: part({list: maybeText}),

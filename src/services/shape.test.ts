@@ -13,7 +13,7 @@ describe('answers shaped into the models', () => {
         images: 5,
         descriptions: {name: ['a']},
         reviewScore: {rating: '4.5', count: -3},
-        prevRankingNo: null,
+        prevRankingNo: '7',
         extra: {kept: 1},
       },
       productShape,
@@ -27,7 +27,7 @@ describe('answers shaped into the models', () => {
       images: undefined,
       descriptions: {name: undefined},
       reviewScore: {rating: '4.5', count: -3},
-      prevRankingNo: null,
+      prevRankingNo: '7',
       extra: {kept: 1},
     });
   });

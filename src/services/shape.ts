@@ -5,7 +5,6 @@ import {
   create,
   define,
   is,
-  nullable,
   optional,
   string,
   Struct,
@@ -50,7 +49,6 @@ export const maybeText = maybe(text);
 export const maybeFlag = maybe(flag);
 /** Points and ratings come as numbers or as numeric texts. */
 export const maybeAmount = maybe(union([finite, text]));
-export const maybeNullableNumber = maybe(nullable(finite));
 
 /**
  * A record whose named fields are shaped and whose other fields are kept as they come. As an item
