@@ -72,8 +72,10 @@ const FAILED_PAGE_MESSAGE = '상품을 불러오지 못했어요.\n잠시 후 �
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const hasRank = (cell: ProductCell) => cell.rank !== undefined;
-const productKey = (cell: ProductCell) => String(cell.product.siteProductId);
-const channelKey = (channel: ChannelRecord) => String(channel.channelId);
+// A rank is a place: a product or channel the ranking lists twice keeps both places, so a row's
+// key is its place with its id (the lists only grow at the end or start over).
+const productKey = (cell: ProductCell, index: number) => `${index}:${cell.product.siteProductId}`;
+const channelKey = (channel: ChannelRecord, index: number) => `${index}:${channel.channelId}`;
 
 function Spinner({shown}: {shown: boolean}) {
   return shown ? (
