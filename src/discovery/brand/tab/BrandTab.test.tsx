@@ -86,17 +86,31 @@ describe('BrandTab', () => {
     expect(views()).toEqual(['/brand/list/following/desc']);
   });
 
-  it('shows the empty text for a letter without brands, and asks nothing for the letter in force', async () => {
+  it('shows the index bar alone for a letter without brands, and asks nothing for the letter in force', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('language-chip-16'));
     await idle();
-    expect(screen.getByText('입점된 브랜드가 없어요')).toBeTruthy();
+    expect(screen.getByTestId('language-index-bar')).toBeTruthy();
+    expect(screen.queryByText('입점된 브랜드가 없어요')).toBeNull();
+    expect(screen.queryByTestId('brand-label-line')).toBeNull();
     expect(screen.queryAllByTestId(/^channel-text-row-/)).toEqual([]);
     const before = asked('channels/language-group').length;
     await fireEvent.press(screen.getByTestId('language-chip-16'));
     await act(() => settle(100));
     expect(asked('channels/language-group')).toHaveLength(before);
     expect(screen.queryByTestId('brand-spinner')).toBeNull();
+  });
+
+  it.each([
+    ['an answer without entries', {status: 200, body: {data: {total: 26, items: []}}}],
+    ['a failed letter', {status: 500}],
+  ])('shows the empty text for %s', async (_, fault) => {
+    await open();
+    mall.fault({path: 'channels/language-group', ...fault, times: 1});
+    await fireEvent.press(screen.getByTestId('language-chip-1'));
+    await idle();
+    expect(screen.getByText('입점된 브랜드가 없어요')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^channel-text-row-/)).toEqual([]);
   });
 
   it('selects nothing when the first language has no labels, until another language is picked', async () => {
