@@ -7,9 +7,11 @@ import {allAnswered, settle, startTestMall, type RunningMall} from '../../../../
 import {memberSession, resetSession} from '../../../../jest/session';
 import {analyticsCalls} from '../../../platform/analytics/analytics.web';
 import ChannelApi from '../../../services/ChannelApi';
+import ProductApi from '../../../services/ProductApi';
 import type {ChannelRecord} from '../../../services/models';
 import {navigationRef} from '../../../shell/Config';
 import Dimen from '../../../shell/Dimen';
+import {productCountText} from '../header/brandHeaderRules';
 import BrandSearch from '../search/BrandSearch';
 import BrandSortModal from './BrandSortModal';
 import BrandTab from './BrandTab';
@@ -195,6 +197,28 @@ describe('BrandTab', () => {
     expect(followingIds()[0]).toBe(id);
     expect(followingIds()).toHaveLength(25);
     expect(asked('channels/following/products')).toHaveLength(previews + 1);
+  });
+
+  it('keeps the preview of the later of two reloads when the earlier answers last', async () => {
+    memberSession(mall);
+    await open();
+    const previews = asked('channels/following/products').length;
+    const late = {data: {total: 7, items: [{siteProductId: 1, images: {list: 'http://image.mall.localhost/late.png'}}]}};
+    mall.fault({path: 'channels/following/products', delayMs: 400, status: 200, body: late, times: 1});
+    const followable = () => screen.getAllByTestId(/^channel-text-row-/).filter(r => within(r).queryByText('팔로우'));
+    await fireEvent.press(within(followable()[0]).getByTestId('follow-button'));
+    await act(() => settle(150));
+    await fireEvent.press(within(followable()[0]).getByTestId('follow-button'));
+    await act(() => settle(700));
+    expect(asked('channels/following/products')).toHaveLength(previews + 2);
+    const shown = await ProductApi.getFollowingChannelProducts([], 0);
+    const page = within(screen.getByTestId('brand-page-all'));
+    expect(page.getByTestId('following-products-count')).toHaveTextContent(productCountText(shown?.total ?? 0));
+    const pictures = page
+      .getAllByTestId('following-products-thumbnail')
+      .map(v => (typeof v.children[0] === 'string' ? v.children[0] : (v.children[0].props.source as {uri?: string}).uri));
+    expect(pictures).not.toContain(late.data.items[0].images.list);
+    expect(pictures).toHaveLength(Math.min(3, shown?.items?.length ?? 0));
   });
 
   it('unfollowing on the following page keeps the row with "팔로우" and lowers the count', async () => {
