@@ -193,14 +193,22 @@ describe('MyPageScreen for a member', () => {
     expect(OutsideApps.settings).toEqual(['app']);
   });
 
-  it('changes nothing when answers arrive after the page closed', async () => {
+  it('cancels its four calls when it closes before they are answered', async () => {
     loginAs('demo');
-    mall.fault({path: 'members/me*', delayMs: 80});
+    mall.fault({path: 'members/me*', delayMs: 150});
     const error = jest.spyOn(console, 'error');
     await openPage();
+    const memberCalls = () => mall.requests({service: 'gateway'}).filter(r => r.path.startsWith('/members/me'));
+    await act(() => eventually(() => memberCalls().length === 4));
     await act(async () => navigationRef.goBack());
-    await act(() => settle(150));
+    await act(() => settle(250));
     expect(mainRoutes().map(r => r.name)).toEqual(['Web']);
+    expect(memberCalls().map(r => [r.path, r.abandoned]).sort()).toEqual([
+      ['/members/me', true],
+      ['/members/me/activities', true],
+      ['/members/me/earnings/total', true],
+      ['/members/me/shopping-score', true],
+    ]);
     expect(error).not.toHaveBeenCalled();
   });
 });

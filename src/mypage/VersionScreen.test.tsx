@@ -111,6 +111,7 @@ describe('VersionScreen updates', () => {
     previewUpdates.downloadProgress = [
       {receivedBytes: 0, totalBytes: 0},
       {receivedBytes: 1, totalBytes: 3},
+      {receivedBytes: 2, totalBytes: 3},
       {receivedBytes: 3, totalBytes: 3},
     ];
     // Each report waits for the test, so a busy machine cannot skip one.
@@ -122,6 +123,9 @@ describe('VersionScreen updates', () => {
     expect(button()).toBeDisabled();
     await act(async () => release());
     await waitFor(() => expect(status()).toHaveTextContent('패치 다운로드 중 33%'));
+    await act(async () => release());
+    // Cut down, not rounded: two thirds is 66.
+    await waitFor(() => expect(status()).toHaveTextContent('패치 다운로드 중 66%'));
     await act(async () => release());
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(status()).toHaveTextContent(Status.Installed);

@@ -617,7 +617,6 @@ describe('answers', () => {
       'auth/external',
       {data: {accessToken: 'a'}},
     ],
-    ['a sign-up answer without tokens', () => MemberApi.signup({}), 'members', {data: null}],
   ])('treats %s as a failure without an answer', async (_name, call, path, body) => {
     answer(path, body);
     const failure = await call().then(
@@ -626,6 +625,18 @@ describe('answers', () => {
     );
     expect(isMissingTokens(failure)).toBe(true);
     expect(isFailedResponse(failure)).toBe(false);
+  });
+
+  // The member exists once the sign-up answered success, so its answer is kept whatever it holds.
+  it.each([
+    ['both tokens', {data: {accessToken: 'a', refreshToken: 'r'}}, 'a', 'r'],
+    ['an empty access token', {data: {accessToken: '', refreshToken: 'r'}}, '', 'r'],
+    ['no tokens', {data: {}}, '', ''],
+    ['no data', {data: null}, '', ''],
+    ['tokens that are not texts', {data: {accessToken: 7, refreshToken: {}}}, '', ''],
+  ])('hands on a sign-up answer with %s', async (_name, body, accessToken, refreshToken) => {
+    answer('members', body);
+    await expect(MemberApi.signup({})).resolves.toEqual({data: {accessToken, refreshToken}});
   });
 
   it('passes on a refused external login with its message', async () => {

@@ -309,6 +309,31 @@ describe('the social sign-up', () => {
     await runTokenSync();
     expect(mainRoutes().at(-1)).toEqual({name: 'SignupAdditional', params: {account: {external: 'naver', name: ''}}});
   });
+  it('takes an answer with an empty access token as a sign-up that happened, logged out', async () => {
+    mall.fault({
+      method: 'POST',
+      path: 'members',
+      status: 200,
+      body: {data: {accessToken: '', refreshToken: 'rt-only'}},
+      times: 1,
+    });
+    await openStep({external: 'kakao', id: 'k-1', name: '카카오'}, false);
+    await fillCommon();
+    await pressNext();
+    await until(() => tokenSyncView() !== undefined);
+    expect(alert).not.toHaveBeenCalled();
+    expect(SessionState.isAuth).toBe(false);
+    expect(SessionState.accessToken).toBe('');
+    expect(SessionState.refreshToken).toBe('rt-only');
+    expect(analyticsCalls).toContainEqual(expect.objectContaining({kind: 'signUp', method: 'kakao'}));
+    const stored = await runTokenSync();
+    expect(stored.has('at')).toBe(false);
+    expect(JSON.parse(stored.get('rt')!)).toBe('rt-only');
+    expect(mainRoutes()).toEqual([
+      {name: 'Web', params: {sourceUrl: Host.MobileWeb}},
+      {name: 'SignupAdditional', params: {account: {external: 'kakao', name: ''}}},
+    ]);
+  });
 });
 
 describe('the Apple sign-up', () => {
