@@ -396,7 +396,9 @@ const RUNS = Number(process.env.BW_SHAPE_RUNS ?? 20);
 describe.each(SCREENS)('$name with its answers changed field by field', screenCase => {
   let answers: Answer[] = [];
   beforeAll(async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     answers = await realAnswers(screenCase);
+    log.mockRestore();
   });
 
   it('asks the mall for the answers it is drawn from', () => {

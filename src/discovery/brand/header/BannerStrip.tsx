@@ -31,7 +31,6 @@ function BannerStripView({banners, bannerId, width, innerPadding}: Props): React
     [width],
   );
 
-  console.log('BannerStrip', bannerId, banners.length, width);
   if (banners.length === 0) {
     return null;
   }
