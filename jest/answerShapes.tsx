@@ -2,29 +2,122 @@ import fc from 'fast-check';
 import React from 'react';
 import {Alert, Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {renderInBrandArea} from '../../jest/brandNavigation';
-import {renderInScreen} from '../../jest/navigation';
-import {settle, startTestMall, type RunningMall} from '../../jest/localMall';
-import {memberSession, resetSession} from '../../jest/session';
-import type {LoggedRequest} from '../../localmall/src';
-import BrandFilterModal from '../discovery/brand/products/BrandFilterModal';
-import BrandProduct from '../discovery/brand/products/BrandProduct';
-import BrandSearch from '../discovery/brand/search/BrandSearch';
-import BrandSortModal from '../discovery/brand/tab/BrandSortModal';
-import BrandTab from '../discovery/brand/tab/BrandTab';
-import {CategoryScreen} from '../discovery/category/CategoryScreen';
-import {ProductHistoryScreen} from '../discovery/history/ProductHistoryScreen';
-import {FindAccountScreen} from '../account/find/FindAccountScreen';
-import RankingScreen from '../discovery/ranking';
-import {MyPageScreen} from '../mypage/MyPageScreen';
-import {VersionScreen} from '../mypage/VersionScreen';
-import apiRequest from '../services/apiRequest';
-import {Host, ProductsHistory} from './Config';
-import Storage from './Storage';
+import type {LoggedRequest} from '../localmall/src';
+import {FindAccountScreen} from '../src/account/find/FindAccountScreen';
+import BrandFilterModal from '../src/discovery/brand/products/BrandFilterModal';
+import BrandProduct from '../src/discovery/brand/products/BrandProduct';
+import BrandSearch from '../src/discovery/brand/search/BrandSearch';
+import BrandSortModal from '../src/discovery/brand/tab/BrandSortModal';
+import BrandTab from '../src/discovery/brand/tab/BrandTab';
+import {CategoryScreen} from '../src/discovery/category/CategoryScreen';
+import {ProductHistoryScreen} from '../src/discovery/history/ProductHistoryScreen';
+import RankingScreen from '../src/discovery/ranking';
+import {MyPageScreen} from '../src/mypage/MyPageScreen';
+import {VersionScreen} from '../src/mypage/VersionScreen';
+import apiRequest from '../src/services/apiRequest';
+import {Host, ProductsHistory} from '../src/shell/Config';
+import Storage from '../src/shell/Storage';
+import {renderInBrandArea} from './brandNavigation';
+import {startTestMall, type RunningMall} from './localMall';
+import {renderInScreen} from './navigation';
+import {memberSession, resetSession} from './session';
 
-// Every screen of the native areas drawn against the local mall's real answers, each changed
-// field by field: nothing throws, nothing reaches console.error, no broken value is shown, and
-// nothing keeps asking once the screen is idle.
+// A screen of the native areas drawn against the local mall's real answers, each changed field by
+// field: nothing throws, nothing reaches console.error, no broken value is shown, and nothing keeps
+// asking once the screen is idle. Each screen has its own test file so that Jest's workers share
+// them out; a run waits on what the screen is doing, never for a fixed time, to keep runs cheap.
+
+type MockApiModule = typeof import('../src/services/apiRequest');
+
+// The app's calls, counted at its request function whatever carries them: how many were started
+// and how many have neither settled nor been cancelled.
+jest.mock('../src/services/apiRequest', () => {
+  const actual = jest.requireActual<MockApiModule>('../src/services/apiRequest');
+  const calls = {started: 0, open: 0};
+  const counted: MockApiModule['apiRequest'] = <T,>(
+    descriptor: Parameters<MockApiModule['apiRequest']>[0],
+    cancel?: Parameters<MockApiModule['apiRequest']>[1],
+  ) => {
+    calls.started += 1;
+    calls.open += 1;
+    let ended = false;
+    const end = () => {
+      if (!ended) {
+        ended = true;
+        calls.open -= 1;
+      }
+    };
+    // A cancelled call never settles: its cancelling ends it.
+    cancel?.signal.addEventListener('abort', end);
+    if (cancel?.signal.aborted) {
+      end();
+    }
+    const call = actual.apiRequest<T>(descriptor, cancel);
+    call.then(end, end);
+    return call;
+  };
+  return {...actual, __esModule: true, apiRequest: counted, default: counted, mockCalls: calls};
+});
+
+const calls: {started: number; open: number} = jest.requireMock<{
+  mockCalls: {started: number; open: number};
+}>('../src/services/apiRequest').mockCalls;
+
+// The timers set, by when each is due. Ticks of a few ms (a search on the next tick, a deferred
+// press) belong to what the screen is doing; a list's 50 ms cell batch, a banner's turn or the
+// server's own timeouts do not, and are not waited for.
+const realSetTimeout = global.setTimeout;
+const realClearTimeout = global.clearTimeout;
+const timers = new Map<unknown, number>();
+const SOON_MS = 20;
+global.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const id = realSetTimeout(
+    (...given: unknown[]) => {
+      timers.delete(id);
+      callback(...given);
+    },
+    ms,
+    ...args,
+  );
+  timers.set(id, Date.now() + (ms ?? 0));
+  return id;
+}) as typeof setTimeout;
+global.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
+  timers.delete(id);
+  realClearTimeout(id);
+}) as typeof clearTimeout;
+
+const timerDueSoon = () => {
+  const soon = Date.now() + SOON_MS;
+  return [...timers.values()].some(due => due <= soon);
+};
+
+const pause = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
+const nextTurn = () => new Promise(resolve => setImmediate(resolve));
+
+/** More calls than any screen makes when drawn: the calls are looping. */
+const MAX_CALLS = 60;
+const MAX_WAIT_MS = 5000;
+
+/**
+ * Lets the screen work until it rests: no call in flight, no timer due soon, and nothing new for
+ * two turns of the event loop. False when it never rests (its calls keep coming).
+ */
+async function rest(): Promise<boolean> {
+  const first = calls.started;
+  const end = Date.now() + MAX_WAIT_MS;
+  let calm = 0;
+  while (calm < 2) {
+    const seen = calls.started;
+    const busy = calls.open > 0 || timerDueSoon();
+    await act(() => (busy ? pause(1) : nextTurn()));
+    if (calls.started - first > MAX_CALLS || Date.now() > end) {
+      return false;
+    }
+    calm = !busy && calls.open === 0 && calls.started === seen ? calm + 1 : 0;
+  }
+  return true;
+}
 
 type Json = null | boolean | number | string | Json[] | {[key: string]: Json};
 
@@ -34,7 +127,7 @@ interface Answer {
 }
 
 interface ScreenCase {
-  name: string;
+  name: ScreenName;
   member: boolean;
   /** Calls whose answers the property changes (among others). */
   asks: string[];
@@ -46,7 +139,7 @@ const pressLast = async (label: string) => {
   const found = screen.queryAllByText(label).at(-1);
   if (found) {
     await fireEvent.press(found);
-    await act(() => settle(30));
+    await rest();
   }
 };
 
@@ -66,8 +159,19 @@ async function findId() {
 
 const typeKeyword = async () => {
   await fireEvent.changeText(screen.getByTestId('brand-search-input'), '하');
-  await act(() => settle(30));
+  await rest();
 };
+
+export type ScreenName =
+  | 'Ranking'
+  | 'Category'
+  | 'ProductHistory'
+  | 'BrandTab'
+  | 'BrandSearch'
+  | 'BrandProduct'
+  | 'MyPage'
+  | 'FindAccount'
+  | 'Version';
 
 const SCREENS: ScreenCase[] = [
   {
@@ -151,22 +255,12 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
+
 const BASE = {gateway: Host.Gateway, content: Host.Larch, version: Host.Osier} as const;
 
 let mall: RunningMall;
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
 
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-  consoleError = jest.spyOn(console, 'error');
-});
-afterEach(() => jest.restoreAllMocks());
-
+/** A fresh start: the mall as seeded, an empty session and store, a member's login if asked. */
 async function fresh(member: boolean) {
   mall.reset();
   mall.clearRequests();
@@ -178,31 +272,19 @@ async function fresh(member: boolean) {
   }
 }
 
-/** Waits until the mall has answered every call and none came for a while; false if calls never stop. */
-async function idle(): Promise<boolean> {
-  for (let round = 0; round < 40; round++) {
-    const seen = mall.requests().length;
-    await act(() => settle(15));
-    if (mall.requests().length === seen && mall.requests().every(r => r.status !== undefined)) {
-      return true;
-    }
-  }
-  return false;
-}
-
 /** The calls a screen makes with the real answers, and each answer as the mall gave it. */
 async function realAnswers(screenCase: ScreenCase): Promise<Answer[]> {
   await fresh(screenCase.member);
   await screenCase.open();
-  await idle();
-  const calls = mall
+  await rest();
+  const made = mall
     .requests()
     .filter(r => r.service === 'gateway' || r.service === 'content' || r.service === 'version')
     .filter(r => r.method === 'GET' || r.path === '/verification/phone');
   screen.unmount();
   const seen = new Set<string>();
   const answers: Answer[] = [];
-  for (const call of calls) {
+  for (const call of made) {
     const key = `${call.method} ${call.service} ${call.path}`;
     if (seen.has(key)) {
       continue;
@@ -347,6 +429,7 @@ function pick(answers: Answer[], mutations: Mutation[]): Changed[] {
 }
 
 /** Draws the screen with its answers changed and reports what went wrong, if anything. */
+/** Draws the screen with its answers changed and reports what went wrong, if anything. */
 async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<string[]> {
   await fresh(screenCase.member);
   for (const {call, body} of answers) {
@@ -359,15 +442,18 @@ async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<
     });
   }
   const problems: string[] = [];
+  const consoleError = jest.spyOn(console, 'error');
   consoleError.mockClear();
   try {
     await screenCase.open();
-    if (!(await idle())) {
+    if (!(await rest())) {
       problems.push('calls never stop');
     }
+    // A screen at rest asks nothing more: a call started now is one of a loop.
     const before = mall.requests().length;
-    await act(() => settle(40));
-    if (mall.requests().length !== before) {
+    const started = calls.started;
+    await act(() => pause(IDLE_MS));
+    if (calls.started !== started || mall.requests().length !== before) {
       problems.push(
         `asked again while idle: ${mall
           .requests()
@@ -390,33 +476,10 @@ async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<
   return problems;
 }
 
-// Each run draws a whole screen (about 0.2 s); BW_SHAPE_RUNS asks for more.
-const RUNS = Number(process.env.BW_SHAPE_RUNS ?? 20);
+const IDLE_MS = 5;
 
-describe.each(SCREENS)('$name with its answers changed field by field', screenCase => {
-  let answers: Answer[] = [];
-  beforeAll(async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    answers = await realAnswers(screenCase);
-    log.mockRestore();
-  });
-
-  it('asks the mall for the answers it is drawn from', () => {
-    expect(answers.map(answer => answer.call.path)).toEqual(
-      expect.arrayContaining(screenCase.asks),
-    );
-  });
-
-  it('never breaks', async () => {
-    const mutationArb = fc.record({answer: fc.nat(), place: fc.nat(), change: changeArb});
-    await fc.assert(
-      fc.asyncProperty(fc.array(mutationArb, {minLength: 1, maxLength: 2}), async mutations => {
-        expect(await drawChanged(screenCase, pick(answers, mutations))).toEqual([]);
-      }),
-      {numRuns: RUNS},
-    );
-  }, 120000);
-});
+// BW_SHAPE_RUNS asks for more (or fewer) runs per screen.
+const RUNS = Number(process.env.BW_SHAPE_RUNS ?? 200);
 
 // Changes that took a screen down before its answers were shaped, and shrunk counterexamples.
 // A "*" in a place stands for the first key of the record there.
@@ -474,26 +537,65 @@ const FOUND: [string, string, [Path, Change][]][] = [
   ],
 ];
 
-describe('changes that broke a screen', () => {
-  const real = new Map<string, Answer[]>();
 
-  it.each(FOUND)('%s with %s changed: %j', async (name, callPath, changes) => {
-    const screenCase = SCREENS.find(s => s.name === name)!;
-    if (!real.has(name)) {
-      real.set(name, await realAnswers(screenCase));
-    }
-    const answer = real
-      .get(name)!
-      .find(a => a.call.path.includes(callPath) && !a.call.path.endsWith('/count'));
-    expect(answer).toBeDefined();
-    const {call, body} = answer!;
-    const mutated = changes.reduce((before, [at, change]) => {
-      const path = at.reduce<Path>((done, key) => {
-        const node = done.reduce<Json>((n, k) => (n as Record<string, Json>)[k as string], before);
-        return [...done, key === '*' ? Object.keys(node as object)[0] : key];
-      }, []);
-      return changed(before, path, change);
-    }, body);
-    expect(await drawChanged(screenCase, [{call, body: mutated}])).toEqual([]);
+/** The property and the shrunk counterexamples of one screen, against a mall of the file's own. */
+export function describeAnswerShapes(name: ScreenName): void {
+  const screenCase = SCREENS.find(s => s.name === name)!;
+
+  beforeAll(async () => {
+    mall = await startTestMall();
   });
-});
+  afterAll(() => mall.close());
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  describe(`${name} with its answers changed field by field`, () => {
+    let answers: Answer[] = [];
+    beforeAll(async () => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      answers = await realAnswers(screenCase);
+      log.mockRestore();
+    });
+
+    it('asks the mall for the answers it is drawn from', () => {
+      expect(answers.map(answer => answer.call.path)).toEqual(
+        expect.arrayContaining(screenCase.asks),
+      );
+    });
+
+    it('never breaks', async () => {
+      const mutationArb = fc.record({answer: fc.nat(), place: fc.nat(), change: changeArb});
+      await fc.assert(
+        fc.asyncProperty(fc.array(mutationArb, {minLength: 1, maxLength: 2}), async mutations => {
+          expect(await drawChanged(screenCase, pick(answers, mutations))).toEqual([]);
+        }),
+        {numRuns: RUNS},
+      );
+    }, 180000);
+
+    const found = FOUND.filter(([screenName]) => screenName === name);
+    if (found.length > 0) {
+      it.each(found)('did break with %s, %s changed: %j', async (_name, callPath, changes) => {
+        const answer = answers.find(
+          a => a.call.path.includes(callPath) && !a.call.path.endsWith('/count'),
+        );
+        expect(answer).toBeDefined();
+        const {call, body} = answer!;
+        const mutated = changes.reduce((before, [at, change]) => {
+          const path = at.reduce<Path>((done, key) => {
+            const node = done.reduce<Json>(
+              (n, k) => (n as Record<string, Json>)[k as string],
+              before,
+            );
+            return [...done, key === '*' ? Object.keys(node as object)[0] : key];
+          }, []);
+          return changed(before, path, change);
+        }, body);
+        expect(await drawChanged(screenCase, [{call, body: mutated}])).toEqual([]);
+      });
+    }
+  });
+}

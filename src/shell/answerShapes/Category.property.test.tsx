@@ -1,0 +1,3 @@
+import {describeAnswerShapes} from '../../../jest/answerShapes';
+
+describeAnswerShapes('Category');
