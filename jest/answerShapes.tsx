@@ -567,9 +567,14 @@ export function describeAnswerShapes(name: ScreenName): void {
     });
 
     it('never breaks', async () => {
-      const mutationArb = fc.record({answer: fc.nat(), place: fc.nat(), change: changeArb});
+      // Up to three answers changed at once: each run tries more, and a failure shrinks to one.
+      const mutationArb = fc.record({
+        answer: fc.integer({min: 0, max: answers.length - 1}),
+        place: fc.nat(),
+        change: changeArb,
+      });
       await fc.assert(
-        fc.asyncProperty(fc.array(mutationArb, {minLength: 1, maxLength: 2}), async mutations => {
+        fc.asyncProperty(fc.array(mutationArb, {minLength: 1, maxLength: 3}), async mutations => {
           expect(await drawChanged(screenCase, pick(answers, mutations))).toEqual([]);
         }),
         {numRuns: RUNS},
