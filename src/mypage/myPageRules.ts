@@ -76,28 +76,23 @@ export function roundHalfUp(value: unknown): number {
   return Math.round(numberOf(value));
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 type MemberFields = Pick<MemberSummary, 'profileUrl' | 'name' | 'storeCode' | 'group' | 'totalPoint' | 'adCode'>;
 
 /** The member record's fields; a record without its lists still gives what it has. */
 export function memberFields(record: MemberRecord): MemberFields {
-  const images: unknown[] = Array.isArray(record.profileImages) ? record.profileImages : [];
-  const last = images[images.length - 1] as {url?: unknown} | undefined;
-  const codes: unknown[] = Array.isArray(record.adCode) ? record.adCode : [];
-  const entryName = text((record.entries as {name?: unknown} | undefined)?.name);
+  const entryName = record.entries?.name ?? '';
   return {
-    profileUrl: text(last?.url),
-    name: entryName !== '' ? entryName : text(record.memberLoginId),
-    storeCode: text(record.storeCode),
+    profileUrl: record.profileImages?.at(-1)?.url ?? '',
+    name: entryName !== '' ? entryName : (record.memberLoginId ?? ''),
+    storeCode: record.storeCode ?? '',
     group: gradeName(record.memberGroupId),
     totalPoint: roundHalfUp(record.totalPoint),
-    adCode: text(codes[0]),
+    adCode: record.adCode?.[0] ?? '',
   };
 }
 
 export function earningFields(
-  data: {sum?: unknown},
+  data: {sum?: number},
   now: Date,
 ): Pick<MemberSummary, 'earningPoint' | 'earningMonth'> {
   return {earningPoint: roundHalfUp(data.sum), earningMonth: String(now.getMonth() + 1)};
@@ -116,12 +111,11 @@ export function groupRate(nextRangeBeginPrice: number, totalAmount: number): num
   return Math.min(100, Math.max(0, rate));
 }
 
-export function scoreFields(data: {
-  nextRangeBeginPrice?: unknown;
-  totalAmount?: unknown;
-}): Pick<MemberSummary, 'nextGroupPrice' | 'totalPrice' | 'groupRate'> {
-  const next = numberOf(data.nextRangeBeginPrice);
-  const total = numberOf(data.totalAmount);
+export function scoreFields(
+  data: {totalAmount?: number; nextRangeBeginPrice?: number},
+): Pick<MemberSummary, 'nextGroupPrice' | 'totalPrice' | 'groupRate'> {
+  const next = data.nextRangeBeginPrice ?? 0;
+  const total = data.totalAmount ?? 0;
   return {nextGroupPrice: next, totalPrice: total, groupRate: groupRate(next, total)};
 }
 
@@ -129,11 +123,11 @@ export function activityFields(
   data: ActivityCounts,
 ): Pick<MemberSummary, 'lookvineCount' | 'couponCount' | 'followersCount' | 'followingCount' | 'wishCount'> {
   return {
-    lookvineCount: numberOf(data.lookvineCount),
-    couponCount: numberOf(data.couponCount),
-    followersCount: numberOf(data.followersCount),
-    followingCount: numberOf(data.followingCount),
-    wishCount: numberOf(data.wishCount),
+    lookvineCount: data.lookvineCount ?? 0,
+    couponCount: data.couponCount ?? 0,
+    followersCount: data.followersCount ?? 0,
+    followingCount: data.followingCount ?? 0,
+    wishCount: data.wishCount ?? 0,
   };
 }
 

@@ -1,5 +1,14 @@
-import {channelList, pagedProducts, productShape} from './models';
-import {shapeOf, shapeOrNothing} from './shape';
+import fc from 'fast-check';
+import {
+  channelList,
+  fixedCategoryShape,
+  memberShape,
+  pagedProducts,
+  pageHeaderShape,
+  productShape,
+  scoreShape,
+} from './models';
+import {listOf, shapeOf, shapeOrNothing} from './shape';
 
 describe('answers shaped into the models', () => {
   it('gives each field of the wrong type its empty value and keeps the fields the app does not read', () => {
@@ -50,5 +59,59 @@ describe('answers shaped into the models', () => {
 
   it.each([null, 'x', 5, [1]])('cannot read %j as a page', answer => {
     expect(shapeOrNothing(answer, pagedProducts)).toBeUndefined();
+  });
+
+  const isFinite = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+  const maybeOf = (check: (value: unknown) => boolean) => (value: unknown) =>
+    value === undefined || check(value);
+  const isText = (value: unknown) => typeof value === 'string';
+
+  it('gives a member record of the model whatever its fields were', () => {
+    fc.assert(
+      fc.property(fc.dictionary(fc.string(), fc.anything()), fields => {
+        const member = shapeOf({...fields, memberId: 1}, memberShape);
+        expect(maybeOf(isText)(member.storeCode)).toBe(true);
+        expect(maybeOf(isText)(member.memberLoginId)).toBe(true);
+        expect(maybeOf(isFinite)(member.memberGroupId)).toBe(true);
+        expect(maybeOf(v => isFinite(v) || isText(v))(member.totalPoint)).toBe(true);
+        expect(member.adCode.every(isText)).toBe(true);
+        expect(member.profileImages.every(image => maybeOf(isText)(image.url))).toBe(true);
+        expect(maybeOf(isText)(member.entries?.name)).toBe(true);
+      }),
+    );
+  });
+
+  it('gives the shopping score finite amounts or none, whatever they were', () => {
+    fc.assert(
+      fc.property(fc.anything(), fc.anything(), (next, total) => {
+        const score = shapeOf({nextRangeBeginPrice: next, totalAmount: total}, scoreShape);
+        expect(maybeOf(isFinite)(score.nextRangeBeginPrice)).toBe(true);
+        expect(maybeOf(isFinite)(score.totalAmount)).toBe(true);
+      }),
+    );
+  });
+
+  it('gives a first-level category a name of text and a finite count, or none', () => {
+    expect(
+      shapeOf(
+        [
+          {siteCategoryId: 1, descriptions: {name: 5}, count: '12'},
+          {siteCategoryId: 2, descriptions: 'x', count: 1e308 * 10},
+        ],
+        listOf(fixedCategoryShape),
+      ),
+    ).toEqual([
+      {siteCategoryId: 1, descriptions: {name: undefined}, count: undefined},
+      {siteCategoryId: 2, descriptions: undefined, count: undefined},
+    ]);
+  });
+
+  it('reads a page header with lists of categories that have ids', () => {
+    expect(
+      shapeOrNothing(
+        {parents: [null, 'x', {descriptions: {name: 'no id'}}, {siteCategoryId: 7, descriptions: {name: 3}}], children: 5},
+        pageHeaderShape,
+      ),
+    ).toEqual({parents: [{siteCategoryId: 7, descriptions: {name: undefined}}], children: []});
   });
 });

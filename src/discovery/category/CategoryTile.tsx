@@ -12,15 +12,10 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const nameOf = (item: FixedCategory): string => {
-  const name = (item.descriptions as {name?: unknown} | undefined)?.name;
-  return typeof name === 'string' ? name : '';
-};
-
 /** A first-level category with its English and Korean names and its product count. */
 export function CategoryTile({item, style}: Props): React.JSX.Element {
   const navigation = useScreenNavigation();
-  const name = nameOf(item);
+  const name = item.descriptions?.name ?? '';
   const onPress = useCallback(
     () => navigation.push({name: 'Web', params: {sourceUrl: categoryAddress(item.siteCategoryId)}}),
     [navigation, item.siteCategoryId],
@@ -39,7 +34,7 @@ export function CategoryTile({item, style}: Props): React.JSX.Element {
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        <Text style={styles.count}>{commaFormat(typeof item.count === 'number' ? item.count : 0)}</Text>
+        <Text style={styles.count}>{commaFormat(item.count ?? 0)}</Text>
       </View>
     </TouchableHighlight>
   );

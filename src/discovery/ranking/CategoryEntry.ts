@@ -1,3 +1,5 @@
+import type {HeaderCategory, PageHeader} from '../../services/models';
+
 // The ranking's category record, shared by the filter and the screen, and the screen's two pages.
 
 export interface CategoryEntry {
@@ -31,29 +33,18 @@ export const ALL_SUB: CategoryEntry = {...ALL_CATEGORIES, type: 'sub'};
 /** Entries are told apart by their category id alone. */
 export const sameEntry = (a: CategoryEntry, b: CategoryEntry) => a.siteCategoryId === b.siteCategoryId;
 
-interface HeaderCategory {
-  siteCategoryId?: number | string;
-  descriptions?: {name?: string};
-}
-
-const listOf = (value: unknown): HeaderCategory[] =>
-  Array.isArray(value) ? value.filter(c => c !== null && typeof c === 'object') : [];
-
-const nameOf = (category: HeaderCategory) => String(category.descriptions?.name ?? '');
+const nameOf = (category: HeaderCategory) => category.descriptions?.name ?? '';
 
 /** The chips: "전체" first, then one per parent category of the page header of "all". */
-export function mainEntries(data: unknown): CategoryEntry[] {
-  const parents = listOf((data as {parents?: unknown} | null | undefined)?.parents);
+export function mainEntries(header: PageHeader | undefined): CategoryEntry[] {
   return [
     ALL_CATEGORIES,
-    ...parents
-      .filter(p => p.siteCategoryId !== undefined && p.siteCategoryId !== null)
-      .map(p => ({
-        siteCategoryId: p.siteCategoryId as number | string,
-        mainSiteCategoryId: p.siteCategoryId as number | string,
-        name: nameOf(p),
-        type: 'main' as const,
-      })),
+    ...(header?.parents ?? []).map(p => ({
+      siteCategoryId: p.siteCategoryId,
+      mainSiteCategoryId: p.siteCategoryId,
+      name: nameOf(p),
+      type: 'main' as const,
+    })),
   ];
 }
 
@@ -68,10 +59,8 @@ export function wholeOf(main: CategoryEntry): CategoryEntry {
 }
 
 /** The children of a page header; none when the answer lacks them. */
-export function childrenOf(data: unknown): HeaderCategory[] {
-  return listOf((data as {children?: unknown} | null | undefined)?.children).filter(
-    c => c.siteCategoryId !== undefined && c.siteCategoryId !== null,
-  );
+export function childrenOf(header: PageHeader | undefined): HeaderCategory[] {
+  return header?.children ?? [];
 }
 
 /** The sub row of `main`: its "전체" tab, then one tab per child, in the answer's order. */
@@ -79,7 +68,7 @@ export function subEntries(main: CategoryEntry, children: HeaderCategory[]): Cat
   return [
     wholeOf(main),
     ...children.map(c => ({
-      siteCategoryId: c.siteCategoryId as number | string,
+      siteCategoryId: c.siteCategoryId,
       mainSiteCategoryId: main.siteCategoryId,
       name: nameOf(c),
       type: 'sub' as const,
