@@ -53,6 +53,11 @@ describe('answers shaped into the models', () => {
     ['a list given as a record', {total: 3, items: {a: 1}}, {total: 3, items: []}],
     ['a total that is not a number', {total: '3', items: []}, {total: undefined, items: []}],
     ['no items', {total: 0}, {total: 0, items: []}],
+    [
+      'items that are not products or come twice',
+      {total: 3, items: [null, {}, {siteProductId: 1}, {siteProductId: 1, again: true}]},
+      {total: 3, items: [expect.objectContaining({siteProductId: 1, icons: []})]},
+    ],
   ])('reads a page with %s', (_, answer, shaped) => {
     expect(shapeOrNothing(answer, pagedProducts)).toEqual(shaped);
   });

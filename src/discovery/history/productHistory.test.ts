@@ -24,8 +24,6 @@ describe('inHistoryOrder', () => {
     ['a product sent twice shows once', [p(1), p(1, 'again')], [1], [1]],
     ['an id viewed twice shows once', [p(1)], [1, 1], [1]],
     ['no items', undefined, [1], []],
-    ['items that are not a list', {0: p(1)}, [1], []],
-    ['entries without an id are left out', [null, {}, p(1)], [1], [1]],
   ])('%s', (_, items, ids, shown) => {
     const result = inHistoryOrder(items, ids as number[]).map(x => x.siteProductId);
     expect(result).toEqual(shown);

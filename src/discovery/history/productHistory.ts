@@ -10,15 +10,11 @@ export function historyRequestIds(history: readonly number[]): number[] {
  * The answer's products in the order they were viewed, newest first, whatever order the answer
  * has; a product that was not asked for, or comes twice, shows once at most.
  */
-export function inHistoryOrder(items: unknown, ids: readonly number[]): SiteProduct[] {
-  if (!Array.isArray(items)) {
-    return [];
-  }
+export function inHistoryOrder(items: SiteProduct[] | undefined, ids: readonly number[]): SiteProduct[] {
   const byId = new Map<number, SiteProduct>();
-  for (const item of items) {
-    const id = (item as SiteProduct | null)?.siteProductId;
-    if (typeof id === 'number' && !byId.has(id)) {
-      byId.set(id, item as SiteProduct);
+  for (const item of items ?? []) {
+    if (!byId.has(item.siteProductId)) {
+      byId.set(item.siteProductId, item);
     }
   }
   const seen = new Set<number>();

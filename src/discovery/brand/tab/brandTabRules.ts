@@ -87,7 +87,7 @@ export function applyFollowChange(lists: BrandLists, {record, follow}: FollowCha
 function newBrands(listed: readonly ChannelRecord[], items: readonly ChannelRecord[]): ChannelRecord[] {
   const seen = new Set(listed.map(row => row.channelId));
   return items.filter(item => {
-    if (!item || typeof item.channelId !== 'number' || seen.has(item.channelId)) {
+    if (seen.has(item.channelId)) {
       return false;
     }
     seen.add(item.channelId);
@@ -104,8 +104,8 @@ export function receiveFollowingPage(
   if (answer === undefined && start > 0) {
     return lists;
   }
-  const items = Array.isArray(answer?.items) ? answer.items : [];
-  const total = typeof answer?.total === 'number' ? Math.max(0, answer.total) : 0;
+  const items = answer?.items ?? [];
+  const total = Math.max(0, answer?.total ?? 0);
   const fresh = start === 0 || lists.following === undefined;
   return {
     ...lists,
@@ -165,11 +165,11 @@ export interface Preview {
 export const EMPTY_PREVIEW: Preview = {count: 0, items: [], thumbnails: []};
 
 export function previewOf(answer: PagedList<SiteProduct> | undefined): Preview {
-  const items = Array.isArray(answer?.items) ? answer.items : [];
+  const items = answer?.items ?? [];
   const thumbnails = items
-    .map(item => (item?.images as {list?: unknown} | undefined)?.list)
-    .filter((url): url is string => typeof url === 'string' && url !== '');
-  return {count: typeof answer?.total === 'number' ? answer.total : 0, items, thumbnails};
+    .map(item => item.images?.list)
+    .filter((url): url is string => url !== undefined && url !== '');
+  return {count: answer?.total ?? 0, items, thumbnails};
 }
 
 /** The page a pager offset shows. */
