@@ -31,6 +31,7 @@ function BannerStripView({banners, bannerId, width, innerPadding}: Props): React
     [width],
   );
 
+  console.log('BannerStrip', bannerId, banners.length, width);
   if (banners.length === 0) {
     return null;
   }
