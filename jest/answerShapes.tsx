@@ -1,31 +1,17 @@
 import fc from 'fast-check';
-import React from 'react';
-import {Alert, Text} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Alert} from 'react-native';
+import {act, screen} from '@testing-library/react-native';
 import type {LoggedRequest} from '../localmall/src';
-import {FindAccountScreen} from '../src/account/find/FindAccountScreen';
-import BrandFilterModal from '../src/discovery/brand/products/BrandFilterModal';
-import BrandProduct from '../src/discovery/brand/products/BrandProduct';
-import BrandSearch from '../src/discovery/brand/search/BrandSearch';
-import BrandSortModal from '../src/discovery/brand/tab/BrandSortModal';
-import BrandTab from '../src/discovery/brand/tab/BrandTab';
-import {CategoryScreen} from '../src/discovery/category/CategoryScreen';
-import {ProductHistoryScreen} from '../src/discovery/history/ProductHistoryScreen';
-import RankingScreen from '../src/discovery/ranking';
-import {MyPageScreen} from '../src/mypage/MyPageScreen';
-import {VersionScreen} from '../src/mypage/VersionScreen';
 import apiRequest from '../src/services/apiRequest';
 import {Host, ProductsHistory} from '../src/shell/Config';
 import Storage from '../src/shell/Storage';
-import {renderInBrandArea} from './brandNavigation';
 import {startTestMall, type RunningMall} from './localMall';
-import {renderInScreen} from './navigation';
 import {memberSession, resetSession} from './session';
 
 // A screen of the native areas drawn against the local mall's real answers, each changed field by
 // field: nothing throws, nothing reaches console.error, no broken value is shown, and nothing keeps
-// asking once the screen is idle. Each screen has its own test file so that Jest's workers share
-// them out; a run waits on what the screen is doing, never for a fixed time, to keep runs cheap.
+// asking once the screen is idle. Each screen has its own test file (importing this first) so that
+// Jest's workers share them out; a run waits on what the screen is doing, never for a fixed time.
 
 type MockApiModule = typeof import('../src/services/apiRequest');
 
@@ -92,6 +78,10 @@ const timerDueSoon = () => {
   return [...timers.values()].some(due => due <= soon);
 };
 
+// React asks the clock at every step of a draw, and the preset's clock is a mock that keeps
+// every call: over hundreds of draws that record costs more than the draws.
+performance.now = () => Date.now();
+
 const pause = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
 const nextTurn = () => new Promise(resolve => setImmediate(resolve));
 
@@ -100,21 +90,27 @@ const MAX_CALLS = 60;
 const MAX_WAIT_MS = 5000;
 
 /**
- * Lets the screen work until it rests: no call in flight, no timer due soon, and nothing new for
- * two turns of the event loop. False when it never rests (its calls keep coming).
+ * Lets the screen work until it rests: no call in flight, no timer due soon, and nothing new
+ * after its updates are drawn. The answers that come while it waits are drawn together, in one
+ * pass, as React batches what happens inside one act(). False when the screen never rests (its
+ * calls keep coming).
  */
-async function rest(): Promise<boolean> {
+export async function rest(): Promise<boolean> {
   const first = calls.started;
   const end = Date.now() + MAX_WAIT_MS;
   let calm = 0;
   while (calm < 2) {
     const seen = calls.started;
-    const busy = calls.open > 0 || timerDueSoon();
-    await act(() => (busy ? pause(1) : nextTurn()));
+    await act(async () => {
+      await nextTurn();
+      while ((calls.open > 0 || timerDueSoon()) && Date.now() < end) {
+        await pause(1);
+      }
+    });
     if (calls.started - first > MAX_CALLS || Date.now() > end) {
       return false;
     }
-    calm = !busy && calls.open === 0 && calls.started === seen ? calm + 1 : 0;
+    calm = calls.started === seen && calls.open === 0 ? calm + 1 : 0;
   }
   return true;
 }
@@ -126,135 +122,22 @@ interface Answer {
   body: Json;
 }
 
-interface ScreenCase {
-  name: ScreenName;
+/** A screen as the property draws it. */
+export interface ScreenCase {
+  name: string;
+  /** Drawn for the demo member; a guest's otherwise. */
   member: boolean;
   /** Calls whose answers the property changes (among others). */
   asks: string[];
+  /** Draws the screen and does what a user does there; waits with `rest`, never for a time. */
   open(): Promise<unknown>;
+  /**
+   * Changes that took the screen down before its answers were shaped (shrunk counterexamples):
+   * the call, by a part of its path, and the changes at their places. A "*" in a place stands for
+   * the first key of the record there.
+   */
+  found?: [string, [Path, Change][]][];
 }
-
-const byPlaceholder = (text: string) => screen.queryByPlaceholderText(text);
-const pressLast = async (label: string) => {
-  const found = screen.queryAllByText(label).at(-1);
-  if (found) {
-    await fireEvent.press(found);
-    await rest();
-  }
-};
-
-/** Name, number and the mall's code typed in, then the search pressed: whatever the answers were. */
-async function findId() {
-  await renderInScreen(<FindAccountScreen />, {routeName: 'FindAccount', below: 'Join'});
-  await fireEvent.changeText(byPlaceholder('이름을 입력하세요.')!, '김데모');
-  await fireEvent.changeText(byPlaceholder('휴대전화 번호를 입력하세요.')!, '01012345678');
-  await pressLast('인증번호 요청');
-  const code = byPlaceholder('인증번호를 입력하세요.');
-  if (code) {
-    await fireEvent.changeText(code, '123456');
-    await pressLast('확인');
-  }
-  await pressLast('아이디 찾기');
-}
-
-const typeKeyword = async () => {
-  await fireEvent.changeText(screen.getByTestId('brand-search-input'), '하');
-  await rest();
-};
-
-export type ScreenName =
-  | 'Ranking'
-  | 'Category'
-  | 'ProductHistory'
-  | 'BrandTab'
-  | 'BrandSearch'
-  | 'BrandProduct'
-  | 'MyPage'
-  | 'FindAccount'
-  | 'Version';
-
-const SCREENS: ScreenCase[] = [
-  {
-    name: 'Ranking',
-    member: true,
-    asks: [
-      '/siteCategories/all/page-header',
-      '/design/banners/app_ranking_image',
-      '/siteProducts/ranking',
-      '/channels/ranking',
-    ],
-    open: () => renderInScreen(<RankingScreen />),
-  },
-  {
-    name: 'Category',
-    member: false,
-    asks: ['/design/banners/app_category', '/siteCategories/first-depth'],
-    open: () => renderInScreen(<CategoryScreen />, {routeName: 'Category'}),
-  },
-  {
-    name: 'ProductHistory',
-    member: false,
-    asks: ['/siteProducts/items'],
-    open: () => {
-      ProductsHistory.push(101, 102, 103);
-      return renderInScreen(<ProductHistoryScreen />, {routeName: 'ProductHistory'});
-    },
-  },
-  {
-    name: 'BrandTab',
-    member: true,
-    asks: [
-      '/channels/1001/following',
-      '/channels/following/products',
-      '/channels/languages',
-      '/channels/language-group',
-    ],
-    open: () => renderInBrandArea(<BrandTab />, {screens: {BrandSortModal, BrandSearch}}),
-  },
-  {
-    name: 'BrandSearch',
-    member: true,
-    asks: ['/channels/auto-complete'],
-    open: async () => {
-      await renderInBrandArea(<BrandSearch />, {
-        routeName: 'BrandSearch',
-        screens: {BrandTab: () => <Text>tab</Text>},
-      });
-      await typeKeyword();
-    },
-  },
-  {
-    name: 'BrandProduct',
-    member: true,
-    asks: ['/channels/1001/following', '/channels/following/products'],
-    open: () =>
-      renderInBrandArea(<BrandProduct />, {routeName: 'BrandProduct', screens: {BrandFilterModal}}),
-  },
-  {
-    name: 'MyPage',
-    member: true,
-    asks: [
-      '/members/me',
-      '/members/me/earnings/total',
-      '/members/me/shopping-score',
-      '/members/me/activities',
-    ],
-    open: () => renderInScreen(<MyPageScreen />, {routeName: 'Me', below: 'Web'}),
-  },
-  {
-    name: 'FindAccount',
-    member: false,
-    asks: ['/verification/phone', '/members/find'],
-    open: findId,
-  },
-  {
-    name: 'Version',
-    member: false,
-    asks: ['/versions/android'],
-    open: () => renderInScreen(<VersionScreen />, {routeName: 'MeVersion', below: 'Me'}),
-  },
-];
-
 
 const BASE = {gateway: Host.Gateway, content: Host.Larch, version: Host.Osier} as const;
 
@@ -277,6 +160,9 @@ async function realAnswers(screenCase: ScreenCase): Promise<Answer[]> {
   await fresh(screenCase.member);
   await screenCase.open();
   await rest();
+  if (calls.started === 0) {
+    throw new Error('import jest/answerShapes before the screens: its count of calls must come first');
+  }
   const made = mall
     .requests()
     .filter(r => r.service === 'gateway' || r.service === 'content' || r.service === 'version')
@@ -303,7 +189,7 @@ async function realAnswers(screenCase: ScreenCase): Promise<Answer[]> {
 
 // --- changes to an answer ---------------------------------------------------------------------
 
-type Path = (string | number)[];
+export type Path = (string | number)[];
 
 /** Every place in the answer, parents first. */
 function placesOf(value: Json, path: Path = [], out: Path[] = []): Path[] {
@@ -321,7 +207,7 @@ function placesOf(value: Json, path: Path = [], out: Path[] = []): Path[] {
   return out;
 }
 
-type Change =
+export type Change =
   | {kind: 'set'; value: Json}
   | {kind: 'remove'}
   | {kind: 'duplicate'}
@@ -481,66 +367,9 @@ const IDLE_MS = 5;
 // BW_SHAPE_RUNS asks for more (or fewer) runs per screen.
 const RUNS = Number(process.env.BW_SHAPE_RUNS ?? 200);
 
-// Changes that took a screen down before its answers were shaped, and shrunk counterexamples.
-// A "*" in a place stands for the first key of the record there.
-const FOUND: [string, string, [Path, Change][]][] = [
-  ['BrandSearch', 'channels/auto-complete', [[['data'], {kind: 'set', value: null}]]],
-  ['BrandSearch', 'channels/auto-complete', [[['data', 'items'], {kind: 'set', value: [null]}]]],
-  ['BrandSearch', 'channels/auto-complete', [[['data', 'items'], {kind: 'duplicate'}]]],
-  [
-    'Ranking',
-    'siteProducts/ranking',
-    [[['data', 'items', 0, 'consumerPrice'], {kind: 'set', value: {}}]],
-  ],
-  [
-    'Ranking',
-    'siteProducts/ranking',
-    [[['data', 'items', 0, 'wishCount'], {kind: 'set', value: true}]],
-  ],
-  [
-    'Ranking',
-    'channels/ranking',
-    [[['data', 'items', 0, 'images', 'profileImage'], {kind: 'set', value: 5}]],
-  ],
-  ['Ranking', 'channels/ranking', [[['data', 'items', 0], {kind: 'set', value: null}]]],
-  ['Ranking', 'siteProducts/ranking', [[['data', 'items'], {kind: 'set', value: [null]}]]],
-  // The ranking keeps a repeated product or channel in each of its places.
-  [
-    'Ranking',
-    'siteProducts/ranking',
-    [
-      [['data', 'items', 2], {kind: 'copy', from: 0}],
-      [['data', 'items', 3], {kind: 'copy', from: 1}],
-    ],
-  ],
-  ['Ranking', 'channels/ranking', [[['data', 'items', 0], {kind: 'duplicate'}]]],
-  [
-    'Category',
-    'design/banners/',
-    [
-      [
-        ['data', 'items', 0, 'descriptions', 'bannerConfig', 'bannerAttrSourceUrl'],
-        {kind: 'set', value: 5},
-      ],
-    ],
-  ],
-  ['BrandProduct', '/following', [[['data', 'items', 0], {kind: 'set', value: null}]]],
-  [
-    'BrandProduct',
-    'channels/following/products',
-    [[['data', 'items', 0, 'icons'], {kind: 'set', value: 'x'}]],
-  ],
-  [
-    'BrandTab',
-    'channels/language-group',
-    [[['data', 'items', 0, '*', 0], {kind: 'set', value: null}]],
-  ],
-];
-
-
 /** The property and the shrunk counterexamples of one screen, against a mall of the file's own. */
-export function describeAnswerShapes(name: ScreenName): void {
-  const screenCase = SCREENS.find(s => s.name === name)!;
+export function describeAnswerShapes(screenCase: ScreenCase): void {
+  const {name, found = []} = screenCase;
 
   beforeAll(async () => {
     mall = await startTestMall();
@@ -581,9 +410,8 @@ export function describeAnswerShapes(name: ScreenName): void {
       );
     }, 180000);
 
-    const found = FOUND.filter(([screenName]) => screenName === name);
     if (found.length > 0) {
-      it.each(found)('did break with %s, %s changed: %j', async (_name, callPath, changes) => {
+      it.each(found)('did break with %s changed: %j', async (callPath, changes) => {
         const answer = answers.find(
           a => a.call.path.includes(callPath) && !a.call.path.endsWith('/count'),
         );

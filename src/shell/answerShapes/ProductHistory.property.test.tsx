@@ -1,3 +1,15 @@
 import {describeAnswerShapes} from '../../../jest/answerShapes';
+import React from 'react';
+import {renderInScreen} from '../../../jest/navigation';
+import {ProductHistoryScreen} from '../../discovery/history/ProductHistoryScreen';
+import {ProductsHistory} from '../Config';
 
-describeAnswerShapes('ProductHistory');
+describeAnswerShapes({
+  name: 'ProductHistory',
+  member: false,
+  asks: ['/siteProducts/items'],
+  open: () => {
+    ProductsHistory.push(101, 102, 103);
+    return renderInScreen(<ProductHistoryScreen />, {routeName: 'ProductHistory'});
+  },
+});

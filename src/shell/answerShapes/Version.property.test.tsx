@@ -1,3 +1,11 @@
 import {describeAnswerShapes} from '../../../jest/answerShapes';
+import React from 'react';
+import {renderInScreen} from '../../../jest/navigation';
+import {VersionScreen} from '../../mypage/VersionScreen';
 
-describeAnswerShapes('Version');
+describeAnswerShapes({
+  name: 'Version',
+  member: false,
+  asks: ['/versions/android'],
+  open: () => renderInScreen(<VersionScreen />, {routeName: 'MeVersion', below: 'Me'}),
+});
