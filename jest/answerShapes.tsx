@@ -161,7 +161,9 @@ async function realAnswers(screenCase: ScreenCase): Promise<Answer[]> {
   await screenCase.open();
   await rest();
   if (calls.started === 0) {
-    throw new Error('import jest/answerShapes before the screens: its count of calls must come first');
+    throw new Error(
+      'import jest/answerShapes before the screens: its count of calls must come first',
+    );
   }
   const made = mall
     .requests()
@@ -364,12 +366,26 @@ async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<
 
 const IDLE_MS = 5;
 
-// BW_SHAPE_RUNS asks for more (or fewer) runs per screen.
+// BW_SHAPE_RUNS asks for more (or fewer) runs per screen; BW_SHAPE_SEED replays a failure's seed.
 const RUNS = Number(process.env.BW_SHAPE_RUNS ?? 200);
+const SEED = process.env.BW_SHAPE_SEED === undefined ? {} : {seed: Number(process.env.BW_SHAPE_SEED)};
 
-/** The property and the shrunk counterexamples of one screen, against a mall of the file's own. */
-export function describeAnswerShapes(screenCase: ScreenCase): void {
+/** Which share of a screen's runs a file takes, for a screen whose draws are too slow for one. */
+export interface RunShare {
+  part: number;
+  of: number;
+}
+
+/**
+ * The property and the shrunk counterexamples of one screen, against a mall of the file's own.
+ * With a share, the file runs that part of the runs; its first part also runs the rest.
+ */
+export function describeAnswerShapes(
+  screenCase: ScreenCase,
+  share: RunShare = {part: 1, of: 1},
+): void {
   const {name, found = []} = screenCase;
+  const first = share.part === 1;
 
   beforeAll(async () => {
     mall = await startTestMall();
@@ -389,28 +405,34 @@ export function describeAnswerShapes(screenCase: ScreenCase): void {
       log.mockRestore();
     });
 
-    it('asks the mall for the answers it is drawn from', () => {
-      expect(answers.map(answer => answer.call.path)).toEqual(
-        expect.arrayContaining(screenCase.asks),
-      );
-    });
-
-    it('never breaks', async () => {
-      // Up to three answers changed at once: each run tries more, and a failure shrinks to one.
-      const mutationArb = fc.record({
-        answer: fc.integer({min: 0, max: answers.length - 1}),
-        place: fc.nat(),
-        change: changeArb,
+    if (first) {
+      it('asks the mall for the answers it is drawn from', () => {
+        expect(answers.map(answer => answer.call.path)).toEqual(
+          expect.arrayContaining(screenCase.asks),
+        );
       });
-      await fc.assert(
-        fc.asyncProperty(fc.array(mutationArb, {minLength: 1, maxLength: 3}), async mutations => {
-          expect(await drawChanged(screenCase, pick(answers, mutations))).toEqual([]);
-        }),
-        {numRuns: RUNS},
-      );
-    }, 180000);
+    }
 
-    if (found.length > 0) {
+    it(
+      share.of > 1 ? `never breaks (runs, part ${share.part} of ${share.of})` : 'never breaks',
+      async () => {
+        // Up to three answers changed at once: each run tries more, and a failure shrinks to one.
+        const mutationArb = fc.record({
+          answer: fc.integer({min: 0, max: answers.length - 1}),
+          place: fc.nat(),
+          change: changeArb,
+        });
+        await fc.assert(
+          fc.asyncProperty(fc.array(mutationArb, {minLength: 1, maxLength: 3}), async mutations => {
+            expect(await drawChanged(screenCase, pick(answers, mutations))).toEqual([]);
+          }),
+          {numRuns: Math.ceil(RUNS / share.of), ...SEED},
+        );
+      },
+      180000,
+    );
+
+    if (first && found.length > 0) {
       it.each(found)('did break with %s changed: %j', async (callPath, changes) => {
         const answer = answers.find(
           a => a.call.path.includes(callPath) && !a.call.path.endsWith('/count'),

@@ -61,6 +61,14 @@ describe('ratingPart', () => {
       {rating: 'n/a', count: 12},
       {kind: 'reviews', count: 12},
     ],
+    [
+      {rating: 1e308, count: 2},
+      {kind: 'reviews', count: 2},
+    ],
+    [
+      {rating: '1e400', count: 0},
+      {kind: 'none'},
+    ],
     [{rating: 0, count: 0}, {kind: 'none'}],
     [{}, {kind: 'none'}],
     [undefined, {kind: 'none'}],

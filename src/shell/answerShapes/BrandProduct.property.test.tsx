@@ -13,5 +13,10 @@ describeAnswerShapes({
   found: [
     ['/following', [[['data', 'items', 0], {kind: 'set', value: null}]]],
     ['channels/following/products', [[['data', 'items', 0, 'icons'], {kind: 'set', value: 'x'}]]],
+    // A rating too large to round showed as "Infinity".
+    [
+      'channels/following/products',
+      [[['data', 'items', 1, 'reviewScore', 'rating'], {kind: 'set', value: 1e308}]],
+    ],
   ],
 });
