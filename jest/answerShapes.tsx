@@ -49,15 +49,19 @@ const calls: {started: number; open: number} = jest.requireMock<{
   mockCalls: {started: number; open: number};
 }>('../src/services/apiRequest').mockCalls;
 
-// The timers set, by when each is due. Ticks of a few ms (a search on the next tick, a deferred
-// press) belong to what the screen is doing; a list's 50 ms cell batch, a banner's turn or the
-// server's own timeouts do not, and are not waited for.
-const realSetTimeout = global.setTimeout;
-const realClearTimeout = global.clearTimeout;
+// The timers and intervals set, by when each is next due. Ticks of a few ms (a search on the
+// next tick, a deferred press) belong to what the screen is doing and are waited for; a list's
+// 50 ms cell batch, a banner's turn or the server's own timeouts are not.
+const real = {
+  setTimeout: global.setTimeout,
+  clearTimeout: global.clearTimeout,
+  setInterval: global.setInterval,
+  clearInterval: global.clearInterval,
+};
 const timers = new Map<unknown, number>();
 const SOON_MS = 20;
 global.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-  const id = realSetTimeout(
+  const id = real.setTimeout(
     (...given: unknown[]) => {
       timers.delete(id);
       callback(...given);
@@ -68,25 +72,39 @@ global.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...ar
   timers.set(id, Date.now() + (ms ?? 0));
   return id;
 }) as typeof setTimeout;
+global.setInterval = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const id = real.setInterval(
+    (...given: unknown[]) => {
+      timers.set(id, Date.now() + (ms ?? 0));
+      callback(...given);
+    },
+    ms,
+    ...args,
+  );
+  timers.set(id, Date.now() + (ms ?? 0));
+  return id;
+}) as typeof setInterval;
 global.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
   timers.delete(id);
-  realClearTimeout(id);
+  real.clearTimeout(id);
 }) as typeof clearTimeout;
+global.clearInterval = ((id?: Parameters<typeof clearInterval>[0]) => {
+  timers.delete(id);
+  real.clearInterval(id);
+}) as typeof clearInterval;
 
-const timerDueSoon = () => {
-  const soon = Date.now() + SOON_MS;
-  return [...timers.values()].some(due => due <= soon);
-};
+/** Whether a timer comes due before `time`. */
+const timerDueBy = (time: number) => [...timers.values()].some(due => due <= time);
 
 // React asks the clock at every step of a draw, and the preset's clock is a mock that keeps
 // every call: over hundreds of draws that record costs more than the draws.
 performance.now = () => Date.now();
 
-const pause = (ms: number) => new Promise(resolve => realSetTimeout(resolve, ms));
+const pause = (ms: number) => new Promise(resolve => real.setTimeout(resolve, ms));
 const nextTurn = () => new Promise(resolve => setImmediate(resolve));
 
 /** More calls than any screen makes when drawn: the calls are looping. */
-const MAX_CALLS = 60;
+const MAX_CALLS = 30;
 const MAX_WAIT_MS = 5000;
 
 /**
@@ -103,7 +121,7 @@ export async function rest(): Promise<boolean> {
     const seen = calls.started;
     await act(async () => {
       await nextTurn();
-      while ((calls.open > 0 || timerDueSoon()) && Date.now() < end) {
+      while ((calls.open > 0 || timerDueBy(Date.now() + SOON_MS)) && Date.now() < end) {
         await pause(1);
       }
     });
@@ -337,10 +355,17 @@ async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<
     if (!(await rest())) {
       problems.push('calls never stop');
     }
-    // A screen at rest asks nothing more: a call started now is one of a loop.
+    // A screen at rest asks nothing more: a call started now, or by a timer that comes due
+    // shortly (a poll), is one of a loop.
     const before = mall.requests().length;
     const started = calls.started;
-    await act(() => pause(IDLE_MS));
+    await act(async () => {
+      const until = Date.now() + IDLE_MS;
+      await nextTurn();
+      while (timerDueBy(until) && Date.now() < until + IDLE_MS) {
+        await pause(1);
+      }
+    });
     if (calls.started !== started || mall.requests().length !== before) {
       problems.push(
         `asked again while idle: ${mall
@@ -364,7 +389,7 @@ async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<
   return problems;
 }
 
-const IDLE_MS = 5;
+const IDLE_MS = 40;
 
 // BW_SHAPE_RUNS asks for more (or fewer) runs per screen; BW_SHAPE_SEED replays a failure's seed.
 const RUNS = Number(process.env.BW_SHAPE_RUNS ?? 200);
