@@ -303,7 +303,8 @@ export class Mall {
 
   /**
    * Adds `count` brands under one index label (a Korean initial or a Latin letter), named
-   * "<syllable>벤치 0001"… and "Bench 0001"… (so a search for "bench" finds them all), and makes
+   * "<syllable>벤치 0001"… and "Bench 0001"… ("A Bench 0001"… under a Latin letter, so a search for
+   * "bench" finds them all), and makes
    * a member follow the first `follows` of them, the first one followed last.
    */
   seedBrands({label, count, memberLoginId, follows = 0}: {label: string; count: number; memberLoginId?: string; follows?: number}) {
@@ -318,14 +319,14 @@ export class Mall {
     // The first syllable of an initial: 가, 나, 다…; Latin labels keep the Korean names under ㄱ.
     const syllables = 'ㄱㄲㄴㄷㄸㄹㅁㅂㅃㅅㅆㅇㅈㅉㅊㅋㅌㅍㅎ';
     const korean = String.fromCharCode(0xac00 + 588 * Math.max(0, syllables.indexOf(label)));
-    const latin = initial < 0 ? label.toUpperCase() : 'B';
+    const latin = initial < 0 ? `${label.toUpperCase()} Bench` : 'Bench';
     const channels = this.state.seed.channels;
     const first = Math.max(0, ...channels.map(c => c.channelId)) + 1;
     const number = (i: number) => String(i + 1).padStart(4, '0');
     for (let i = 0; i < count; i++) {
       channels.push({
         channelId: first + i,
-        descriptions: {channelName: `${korean}벤치 ${number(i)}`, channelNameEng: `${latin}ench ${number(i)}`},
+        descriptions: {channelName: `${korean}벤치 ${number(i)}`, channelNameEng: `${latin} ${number(i)}`},
         images: {profileImage: `/channels/${1 + (i % 300)}.png`},
         rankScore: 0,
       });

@@ -260,11 +260,11 @@ describe('the brand seed for long lists', () => {
   test('puts N brands under one label, finds them by name and has a member follow them', async () => {
     const seed = (body: unknown) =>
       raw(mall, {method: 'POST', host: 'android', path: '/__mall/brands/seed', body: JSON.stringify(body), headers: {'content-type': 'application/json'}});
-    const answer = await seed({label: 'ㄱ', count: 1000, memberLoginId: 'demo', follows: 1000});
+    const answer = await seed({label: 'a', count: 1000, memberLoginId: 'demo', follows: 1000});
     assert.equal(answer.status, 200);
     const {accessToken} = await login(mall);
-    const letter = await gateway(mall, {path: 'channels/language-group', token: accessToken, content: {language: 'kr', start: 0, count: 1}});
-    const seeded = letter.body.data.items[0]['ㄱ'].filter((c: {descriptions: {channelName: string}}) => c.descriptions.channelName.startsWith('가벤치'));
+    const letter = await gateway(mall, {path: 'channels/language-group', token: accessToken, content: {language: 'en', start: 0, count: 1}});
+    const seeded = letter.body.data.items[0].A.filter((c: {descriptions: {channelNameEng: string}}) => c.descriptions.channelNameEng.startsWith('A Bench '));
     assert.equal(seeded.length, 1000);
     const found = await gateway(mall, {path: 'channels/auto-complete', token: accessToken, content: {keyword: 'bench', start: 0, count: 24}});
     assert.equal(found.body.data.total, 1000);
