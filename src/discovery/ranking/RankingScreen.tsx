@@ -39,6 +39,7 @@ import ChannelRankingItem, {CHANNEL_ROW_HEIGHT} from './ChannelRankingItem';
 import RankingCategoryFilter from './RankingCategoryFilter';
 import RankingHeader from './RankingHeader';
 import {scrollEnds} from './scrollEnds';
+import SlidingHeader from './SlidingHeader';
 import {
   emptyChannelList,
   emptyProductList,
@@ -58,8 +59,6 @@ import {
 import {
   followOffset,
   recordScrollEnd,
-  shiftInterpolation,
-  shiftPoints,
   topButtonShown,
   type HeaderRecords,
 } from './slidingHeader';
@@ -268,7 +267,8 @@ export default function RankingScreen() {
       setTopShown(topButtonShown(y, Dimen.height));
       const other = which === Mode.Product ? Mode.Brand : Mode.Product;
       const to = followOffset(y, recorded.current[other], header.current.height);
-      if (to !== undefined) {
+      // Past the header the other list stays where it is: no scroll is asked of it again.
+      if (to !== undefined && to !== recorded.current[other]) {
         listOf(other)?.scrollToOffset({offset: to, animated: false});
       }
     },
@@ -334,12 +334,6 @@ export default function RankingScreen() {
     header.current.hidden = 0;
     reshape();
   }, [listOf, reshape]);
-
-  const shift = useMemo(
-    () =>
-      (mode === Mode.Product ? productY : channelY).interpolate(shiftInterpolation(shiftPoints(shape))),
-    [mode, productY, channelY, shape],
-  );
 
   // --- the two lists
 
@@ -454,12 +448,13 @@ export default function RankingScreen() {
             />
           </View>
         </Animated.ScrollView>
-        <Animated.View
-          testID="ranking-sliding-header"
-          style={[styles.header, {transform: [{translateY: shift}]}]}
+        <SlidingHeader
+          offset={mode === Mode.Product ? productY : channelY}
+          records={shape}
+          style={styles.header}
           onLayout={onHeaderLayout}>
           <RankingHeader banners={banners} tabAnimValue={pagerX} onPressTab={onPressTab} />
-        </Animated.View>
+        </SlidingHeader>
         {topShown && <TopButton onPress={onPressTop} style={ScreenStyles.layoutTop} />}
       </View>
       <BottomNavigation />
