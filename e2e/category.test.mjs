@@ -17,9 +17,7 @@ const topRoute = page =>
   });
 
 async function openCategories(viewport, {tiles = true} = {}) {
-  const {page, errors} = await session.newPhonePage(viewport);
-  await page.goto(`${previewOrigin()}/preview/app.html`);
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+  const {page, errors} = await session.openApp(viewport);
   await page.getByTestId('bottom-tab-1').click();
   await page.getByTestId('category-screen').waitFor({timeout: 5000});
   // The total line is there from the start; the tiles come with the categories.

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {settle, setUpTestMall, type RunningMall} from '../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {runTokenSync, tokenSyncView as tokenSync} from '../../jest/tokenSync';
+import {emptySession} from '../../jest/session';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {crashLogLines} from '../platform/crashlog/crashlog.web';
 import {FacebookLoginDriver} from '../platform/facebook-login/facebookLogin.web';
@@ -21,16 +22,10 @@ let mall: RunningMall;
 let consoleLog: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  mall = await startTestMall([naverProfileClient]);
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started), {otherClients: [naverProfileClient]});
 
 beforeEach(async () => {
-  mall.reset();
-  for (const key of Object.keys(SessionState)) {
-    delete SessionState[key as keyof typeof SessionState];
-  }
+  emptySession();
   analyticsCalls.length = 0;
   crashLogLines.length = 0;
   OutsideApps.reset();

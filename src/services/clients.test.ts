@@ -1,4 +1,5 @@
 import {eventually, settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {emptySession} from '../../jest/session';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {getUserAgent} from '../shell/Config';
 import SessionState from '../shell/SessionState';
@@ -58,9 +59,7 @@ function guest(): void {
 let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
-  for (const key of Object.keys(SessionState)) {
-    delete (SessionState as Record<string, unknown>)[key];
-  }
+  emptySession();
   mall.reset();
   member();
   analyticsCalls.length = 0;

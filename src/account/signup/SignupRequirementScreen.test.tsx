@@ -1,9 +1,11 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {allAnswered, settle, startTestMall, type RunningMall} from '../../../jest/localMall';
+import {allAnswered, settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
+import {localSignup} from '../../../localmall/test/fixtures';
 import {runTokenSync, tokenSyncView} from '../../../jest/tokenSync';
+import {emptySession} from '../../../jest/session';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import {Host} from '../../shell/Config';
 import SessionState from '../../shell/SessionState';
@@ -15,16 +17,10 @@ let mall: RunningMall;
 let alert: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started));
 
 beforeEach(() => {
-  mall.reset();
-  for (const key of Object.keys(SessionState)) {
-    delete SessionState[key as keyof typeof SessionState];
-  }
+  emptySession();
   analyticsCalls.length = 0;
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -107,20 +103,7 @@ describe('the local sign-up', () => {
     await pressNext();
     await until(() => tokenSyncView() !== undefined);
 
-    expect(signups().map(r => r.body)).toEqual([
-      {
-        external: 'local',
-        id: 'newbie01',
-        password: 'pw!12345',
-        name: '이신입',
-        sex: '여성',
-        birthday: '20000101',
-        email: 'newbie@mall.kr',
-        phone: '01055556666',
-        emailReception: '수신',
-        smsReception: '수신',
-      },
-    ]);
+    expect(signups().map(r => r.body)).toEqual([localSignup]);
     expect(SessionState.accessToken).toMatch(/.+/);
     expect(SessionState.refreshToken).toMatch(/.+/);
     expect(SessionState.isAuth).toBe(true);

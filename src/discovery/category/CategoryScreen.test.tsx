@@ -1,7 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {settle, startTestMall, type RunningMall} from '../../../jest/localMall';
-import {resetSession} from '../../../jest/session';
+import {settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import {navigationRef} from '../../shell/Config';
@@ -11,16 +10,7 @@ import CategoryScreen from './CategoryScreen';
 
 let mall: RunningMall;
 
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
-
-beforeEach(() => {
-  mall.reset();
-  resetSession();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+setUpTestMall(started => (mall = started), {screen: true});
 
 const DAY = 24 * 60 * 60 * 1000;
 const designBanner = (n: number, link: string, days = 10) => ({
