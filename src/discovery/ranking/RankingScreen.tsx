@@ -1,7 +1,6 @@
 import {useFocusEffect, useIsFocused, useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   Alert,
   Animated,
   FlatList,
@@ -13,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {BannerID, LOADING_LABEL} from '../../kit/Constants';
+import {BannerID} from '../../kit/Constants';
 import MainHeader from '../../kit/MainHeader';
 import ProductItem from '../../kit/ProductItem';
 import ScreenStyles from '../../kit/ScreenStyles';
@@ -35,6 +34,7 @@ import {gridColumnStyle, gridRowOffsets} from '../shared/productGrid';
 import {usePagerScroll} from '../shared/usePagerScroll';
 import {ALL, ALL_CATEGORIES, Mode, mainEntries, type CategoryEntry} from './CategoryEntry';
 import {markGridCommit, markPageAnswer} from './gridTiming';
+import ListSpinner from './ListSpinner';
 import ChannelRankingItem, {CHANNEL_ROW_HEIGHT} from './ChannelRankingItem';
 import RankingCategoryFilter from './RankingCategoryFilter';
 import RankingHeader from './RankingHeader';
@@ -73,14 +73,6 @@ type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 const hasRank = (cell: ProductCell) => cell.rank !== undefined;
 const productKey = (cell: ProductCell) => String(cell.product.siteProductId);
 const channelKey = (channel: ChannelRecord) => String(channel.channelId);
-
-function Spinner({shown}: {shown: boolean}) {
-  return shown ? (
-    <View style={styles.spinner} testID="list-spinner">
-      <ActivityIndicator size="small" accessibilityLabel={LOADING_LABEL} />
-    </View>
-  ) : null;
-}
 
 /** The product and channel rankings on two pages under one sliding header. */
 export default function RankingScreen() {
@@ -417,7 +409,7 @@ export default function RankingScreen() {
               renderItem={renderProduct}
               getItemLayout={productLayout}
               ListHeaderComponent={filter}
-              ListFooterComponent={<Spinner shown={products.cells.length < products.total} />}
+              ListFooterComponent={<ListSpinner shown={products.cells.length < products.total} />}
               contentContainerStyle={productTop}
               onEndReached={onProductEnd}
               onEndReachedThreshold={1}
@@ -437,7 +429,7 @@ export default function RankingScreen() {
               keyExtractor={channelKey}
               renderItem={renderChannel}
               getItemLayout={channelLayout}
-              ListFooterComponent={<Spinner shown={!channels.complete} />}
+              ListFooterComponent={<ListSpinner shown={!channels.complete} />}
               contentContainerStyle={channelTop}
               onEndReached={onChannelEnd}
               onEndReachedThreshold={1}
@@ -474,5 +466,4 @@ const styles = StyleSheet.create({
   page: {width: PAGE, height: '100%'},
   mainHeader: {position: 'absolute', top: 0, left: 0, right: 0},
   header: {position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF'},
-  spinner: {height: 60, alignItems: 'center', justifyContent: 'center'},
 });
