@@ -63,6 +63,7 @@ describe('countdown', () => {
     [179999, '0:00'],
     [180000, '0:00'],
     [250000, '0:00'],
+    [-60000, '3:00'],
   ])('%i ms after the code was made shows %s', (elapsed, text) => {
     expect(countdownText(created + CODE_VALIDITY_MS, created + elapsed)).toBe(text);
   });
@@ -87,14 +88,24 @@ describe('codeEndTime', () => {
     ['nothing', undefined, received],
     ['an object', {at: 1}, received],
     ['zero', 0, received],
+    ['an instant in another zone', '2027-01-01T17:00:05+09:00', Date.UTC(2027, 0, 1, 8, 0, 5)],
+    ['an instant without seconds', '2027-01-01T08:00Z', Date.UTC(2027, 0, 1, 8, 0, 0)],
+    ['a number as text', '1', received],
+    ['a month that does not exist', '2027-13-45T08:00:00Z', received],
+    ['a day that does not exist', '2027-02-29T08:00:00Z', received],
+    ['a local date-time without zone', '2027-01-01 08:00:00', received],
+    ['a date without time', '2027-01-01', received],
+    ['a huge number', 1e300, received],
+    ['Infinity', Infinity, received],
+    ['a time after the answer arrived', '2027-06-01T08:00:00Z', received],
   ])('reads %s, or counts from the answer', (_, createdAt, start) => {
     expect(codeEndTime(createdAt, received)).toBe(start + CODE_VALIDITY_MS);
   });
 
-  it('reads a local date-time without zone as the device time', () => {
-    expect(codeEndTime('2027-01-01 08:00:00', received)).toBe(
-      new Date(2027, 0, 1, 8, 0, 0).getTime() + CODE_VALIDITY_MS,
-    );
+  it('never counts down from more than the validity', () => {
+    const end = codeEndTime('2030-01-01T00:00:00Z', received);
+    expect(countdownText(end, received)).toBe('3:00');
+    expect(countdownText(end, received + 1000)).toBe('2:59');
   });
 });
 

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import type {FieldState} from '../kit/TextField';
 
 // The rules of the phone verification block, apart from its effects.
@@ -52,26 +51,55 @@ export function checkPhone(text: string): PhoneCheck {
 
 /**
  * When a code runs out: three minutes after the gateway's creation time, or, when that time
- * can't be read, three minutes after its answer arrived.
+ * can't be read, three minutes after its answer arrived. A creation time after the arrival (a
+ * clock ahead of the phone's) counts as the arrival, so the code never seems valid for longer.
  */
 export function codeEndTime(createdAt: unknown, receivedAt: number): number {
-  return (readTime(createdAt) ?? receivedAt) + CODE_VALIDITY_MS;
+  return Math.min(readTime(createdAt) ?? receivedAt, receivedAt) + CODE_VALIDITY_MS;
 }
 
+// An instant with its zone: "2027-01-01T12:00:00Z", "2027-01-01T21:00:00.123+09:00".
+const INSTANT =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?(?:(Z)|([+-])(\d{2}):?(\d{2}))$/i;
+
+/** Milliseconds of an ISO 8601 instant; a date or time that does not exist reads as nothing. */
+export function readInstant(text: string): number | undefined {
+  const parts = INSTANT.exec(text);
+  if (!parts) {
+    return undefined;
+  }
+  const [year, month, day, hour, minute, second] = parts.slice(1, 7).map(part => Number(part ?? 0));
+  const millis = Number((parts[7] ?? '0').padEnd(3, '0').slice(0, 3));
+  const offsetHours = Number(parts[10] ?? 0);
+  const offsetMinutes = Number(parts[11] ?? 0);
+  const local = new Date(Date.UTC(year, month - 1, day, hour, minute, second, millis));
+  const exists =
+    local.getUTCFullYear() === year &&
+    local.getUTCMonth() === month - 1 &&
+    local.getUTCDate() === day &&
+    local.getUTCHours() === hour &&
+    local.getUTCMinutes() === minute &&
+    local.getUTCSeconds() === second &&
+    offsetHours <= 23 &&
+    offsetMinutes <= 59;
+  if (!exists) {
+    return undefined;
+  }
+  const offset = (parts[9] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * 60000;
+  return local.getTime() - offset;
+}
+
+/** The gateway's creation time: an instant with its zone, or a positive number of milliseconds. */
 function readTime(value: unknown): number | undefined {
   if (typeof value === 'number') {
     return Number.isFinite(value) && value > 0 ? value : undefined;
   }
-  if (typeof value !== 'string' || value.trim() === '') {
-    return undefined;
-  }
-  const time = dayjs(value.trim());
-  return time.isValid() ? time.valueOf() : undefined;
+  return typeof value === 'string' ? readInstant(value.trim()) : undefined;
 }
 
-/** "m:ss" of the time left, never below 0:00. */
+/** "m:ss" of the time left, never below 0:00 nor above the code's validity. */
 export function countdownText(endTime: number, now: number): string {
-  const left = Math.max(0, endTime - now);
+  const left = Math.min(CODE_VALIDITY_MS, Math.max(0, endTime - now));
   const seconds = Math.floor(left / 1000);
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }

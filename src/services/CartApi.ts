@@ -2,12 +2,14 @@ import {Host} from '../shell/Config';
 import SessionState from '../shell/SessionState';
 import apiRequest, {type ApiEnvelope, type CancelSource} from './apiRequest';
 import {printFailure} from './fallback';
+import {countShape} from './models';
+import {shapeOrNothing} from './shape';
 
 /** The cart's item count; also kept as the session's cartCount (0 on failure). */
 export async function cartCount(cancel?: CancelSource): Promise<number> {
   const uuid = SessionState.uuid;
   try {
-    const body = await apiRequest<ApiEnvelope<{count?: number}>>(
+    const body = await apiRequest<ApiEnvelope>(
       {
         method: 'GET',
         baseUrl: Host.Gateway,
@@ -16,7 +18,7 @@ export async function cartCount(cancel?: CancelSource): Promise<number> {
       },
       cancel,
     );
-    const count = typeof body.data?.count === 'number' ? body.data.count : 0;
+    const count = shapeOrNothing(body.data, countShape)?.count ?? 0;
     SessionState.cartCount = count;
     return count;
   } catch (error) {

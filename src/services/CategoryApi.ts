@@ -1,7 +1,11 @@
 import {Host} from '../shell/Config';
 import apiRequest, {type ApiEnvelope, type CancelSource} from './apiRequest';
-import {fallback, segment} from './fallback';
-import type {FixedCategory} from './models';
+import {fallback, segment, withData} from './fallback';
+import {fixedCategoryShape, pageHeaderShape, type FixedCategory, type PageHeader} from './models';
+import {listOf, shapeOf} from './shape';
+
+// A category without an id is kept: only ids that are there can repeat.
+const fixedCategories = listOf(fixedCategoryShape, c => c.siteCategoryId ?? Symbol('no id'));
 
 export function getCategories(cancel?: CancelSource): Promise<ApiEnvelope> {
   return apiRequest({method: 'GET', baseUrl: Host.Gateway, path: 'siteCategories'}, cancel);
@@ -11,20 +15,23 @@ export function getCategories(cancel?: CancelSource): Promise<ApiEnvelope> {
 export function getHeaderCategories(
   id: number | string,
   cancel?: CancelSource,
-): Promise<ApiEnvelope> {
-  return apiRequest(
-    {method: 'GET', baseUrl: Host.Gateway, path: `siteCategories/${segment(id)}/page-header`},
-    cancel,
+): Promise<ApiEnvelope<PageHeader>> {
+  return withData(
+    apiRequest(
+      {method: 'GET', baseUrl: Host.Gateway, path: `siteCategories/${segment(id)}/page-header`},
+      cancel,
+    ),
+    pageHeaderShape,
   );
 }
 
 export function getFixedCategories(cancel?: CancelSource): Promise<FixedCategory[]> {
   return fallback(
-    apiRequest<ApiEnvelope<FixedCategory[]>>(
+    apiRequest<ApiEnvelope>(
       {method: 'GET', baseUrl: Host.Gateway, path: 'siteCategories/first-depth'},
       cancel,
     ),
-    body => (Array.isArray(body.data) ? body.data : []),
+    body => shapeOf(body.data, fixedCategories),
     [],
     ['get fixed categories'],
   );

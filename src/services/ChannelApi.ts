@@ -2,12 +2,24 @@ import {Host, PAGE_ITEM_NUM} from '../shell/Config';
 import SessionState from '../shell/SessionState';
 import apiRequest, {type ApiEnvelope, type CancelSource} from './apiRequest';
 import {fallback, isMemberId, nothing, printFailure, segment} from './fallback';
-import type {ChannelRecord, LanguageIndex, PagedList, SortedChannels} from './models';
+import {
+  channelList,
+  channelShape,
+  countShape,
+  pagedChannels,
+  type ChannelRecord,
+  type LanguageIndex,
+  type PagedList,
+  type SortedChannels,
+} from './models';
+import {listOf, record, shapeOf, shapeOrNothing, text} from './shape';
 
-type Get<T> = Promise<ApiEnvelope<T>>;
-
-const get = <T>(path: string, content: object | undefined, cancel?: CancelSource): Get<T> =>
+const get = (path: string, content: object | undefined, cancel?: CancelSource): Promise<ApiEnvelope> =>
   apiRequest({method: 'GET', baseUrl: Host.Gateway, path, content}, cancel);
+
+// The rank is a channel's place in the answer, so a repeated channel keeps its place.
+const rankedChannels = record({items: listOf(channelShape)});
+const labels = listOf(text);
 
 /** Records of one key each become a map in the answer's order. */
 function firstEntries<V>(
@@ -18,8 +30,8 @@ function firstEntries<V>(
   if (!Array.isArray(records)) {
     throw new TypeError('not a list');
   }
-  for (const record of records) {
-    const [entry] = Object.entries((record ?? {}) as Record<string, V>);
+  for (const one of records) {
+    const [entry] = Object.entries((one ?? {}) as Record<string, V>);
     if (entry) {
       map.set(label(entry[0]), entry[1]);
     }
@@ -29,12 +41,8 @@ function firstEntries<V>(
 
 export function getRanking(start = 0, cancel?: CancelSource): Promise<ChannelRecord[]> {
   return fallback(
-    get<PagedList<ChannelRecord>>(
-      'channels/ranking',
-      {channelGroupId: 'all', start, count: 50},
-      cancel,
-    ),
-    body => body.data?.items ?? [],
+    get('channels/ranking', {channelGroupId: 'all', start, count: 50}, cancel),
+    body => shapeOrNothing(body.data, rankedChannels)?.items ?? [],
     [],
     ['get ranking channels'],
   );
@@ -42,15 +50,15 @@ export function getRanking(start = 0, cancel?: CancelSource): Promise<ChannelRec
 
 export function getLanguageIndex(cancel?: CancelSource): Promise<LanguageIndex | undefined> {
   return fallback(
-    get<Record<string, string[]>[]>('channels/languages', undefined, cancel),
+    get('channels/languages', undefined, cancel),
     body => {
       if (body.data === undefined || body.data === null) {
         return undefined;
       }
       const map = firstEntries<unknown>(body.data);
       const index: LanguageIndex = new Map();
-      map.forEach((labels, language) => {
-        index.set(language, Array.isArray(labels) ? labels.map(l => String(l).toUpperCase()) : []);
+      map.forEach((given, language) => {
+        index.set(language, [...new Set(shapeOf(given, labels).map(l => l.toUpperCase()))]);
       });
       return index;
     },
@@ -69,12 +77,8 @@ export function getFollowingChannels(
     return nothing();
   }
   return fallback(
-    get<PagedList<ChannelRecord>>(
-      `channels/${segment(memberId)}/following`,
-      {start, count: PAGE_ITEM_NUM, sortOrder},
-      cancel,
-    ),
-    body => body.data,
+    get(`channels/${segment(memberId)}/following`, {start, count: PAGE_ITEM_NUM, sortOrder}, cancel),
+    body => shapeOrNothing(body.data, pagedChannels),
     undefined,
     ['get following channels'],
   );
@@ -87,12 +91,15 @@ export function getSortedChannels(
   cancel?: CancelSource,
 ): Promise<SortedChannels> {
   return fallback(
-    get<PagedList<Record<string, ChannelRecord[]>>>(
-      'channels/language-group',
-      {language, start, count},
-      cancel,
-    ),
-    body => (body.data?.items ? firstEntries<ChannelRecord[]>(body.data.items) : new Map()),
+    get('channels/language-group', {language, start, count}, cancel),
+    body => {
+      const items = (body.data as {items?: unknown} | null | undefined)?.items;
+      const sorted: SortedChannels = new Map();
+      if (items) {
+        firstEntries<unknown>(items).forEach((channels, label) => sorted.set(label, shapeOf(channels, channelList)));
+      }
+      return sorted;
+    },
     new Map(),
     ['get sorted channels', language, start],
   );
@@ -108,12 +115,8 @@ export function search(
     return nothing();
   }
   return fallback(
-    get<PagedList<ChannelRecord>>(
-      'channels/auto-complete',
-      {keyword: trimmed, start, count: PAGE_ITEM_NUM},
-      cancel,
-    ),
-    body => body.data,
+    get('channels/auto-complete', {keyword: trimmed, start, count: PAGE_ITEM_NUM}, cancel),
+    body => shapeOrNothing(body.data, pagedChannels),
     undefined,
     ['get searh channels', trimmed, start],
   );
@@ -175,8 +178,8 @@ export function unfollow(channelId: number, cancel?: CancelSource): Promise<unkn
 
 export function totalCount(cancel?: CancelSource): Promise<number> {
   return fallback(
-    get<{count?: number}>('channels/count', undefined, cancel),
-    body => (typeof body.data?.count === 'number' ? body.data.count : 0),
+    get('channels/count', undefined, cancel),
+    body => shapeOrNothing(body.data, countShape)?.count ?? 0,
     0,
     ['channels count'],
   );

@@ -1,8 +1,20 @@
 import {Host} from '../shell/Config';
 import SessionState from '../shell/SessionState';
 import apiRequest, {type ApiEnvelope, type CancelSource, type HttpMethod} from './apiRequest';
-import {fallback, isMemberId} from './fallback';
-import type {MemberRecord, TokenPair} from './models';
+import {fallback, isMemberId, withData} from './fallback';
+import {
+  activityShape,
+  earningShape,
+  flagAnswer,
+  foundAccounts,
+  memberShape,
+  scoreShape,
+  type ActivityCounts,
+  type FoundAccount,
+  type MemberRecord,
+  type TokenPair,
+} from './models';
+import {shapeOf} from './shape';
 
 const call = <T>(method: HttpMethod, path: string, content?: object, cancel?: CancelSource) =>
   apiRequest<ApiEnvelope<T>>({method, baseUrl: Host.Gateway, path, content}, cancel);
@@ -30,9 +42,10 @@ export function member(cancel?: CancelSource): Promise<MemberRecord | undefined>
       if (memberId === undefined) {
         return undefined;
       }
-      SessionState.member = record as MemberRecord;
+      const shaped = shapeOf(record, memberShape) as MemberRecord;
+      SessionState.member = shaped;
       SessionState.memberId = memberId;
-      return record as MemberRecord;
+      return shaped;
     },
     undefined,
     ['get member'],
@@ -66,36 +79,30 @@ export function lookup(
   content: {memberLoginId: string},
   cancel?: CancelSource,
 ): Promise<ApiEnvelope<{isExist?: boolean}>> {
-  return call('GET', 'members/lookup', content, cancel);
+  return withData(call('GET', 'members/lookup', content, cancel), flagAnswer('isExist'));
 }
 
 export function earningTotalPoint(cancel?: CancelSource): Promise<ApiEnvelope<{sum?: number}>> {
-  return call('GET', 'members/me/earnings/total', undefined, cancel);
+  return withData(call('GET', 'members/me/earnings/total', undefined, cancel), earningShape);
 }
 
 export function shoppingScore(
   cancel?: CancelSource,
 ): Promise<ApiEnvelope<{totalAmount?: number; nextRangeBeginPrice?: number}>> {
-  return call('GET', 'members/me/shopping-score', undefined, cancel);
+  return withData(call('GET', 'members/me/shopping-score', undefined, cancel), scoreShape);
 }
 
-export interface ActivityCounts {
-  lookvineCount?: number;
-  couponCount?: number;
-  followersCount?: number;
-  followingCount?: number;
-  wishCount?: number;
-}
+export type {ActivityCounts};
 
 export function activityCount(cancel?: CancelSource): Promise<ApiEnvelope<ActivityCounts>> {
-  return call('GET', 'members/me/activities', undefined, cancel);
+  return withData(call('GET', 'members/me/activities', undefined, cancel), activityShape);
 }
 
 export function find(
   content: {name: string; phone: string},
   cancel?: CancelSource,
-): Promise<ApiEnvelope<{memberLoginId: string; [field: string]: unknown}[]>> {
-  return call('GET', 'members/find', content, cancel);
+): Promise<ApiEnvelope<FoundAccount[]>> {
+  return withData(call('GET', 'members/find', content, cancel), foundAccounts);
 }
 
 /** An empty answer means that no such member exists. */

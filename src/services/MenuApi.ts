@@ -1,12 +1,15 @@
 import {Host} from '../shell/Config';
 import apiRequest, {type ApiEnvelope, type CancelSource} from './apiRequest';
 import {fallback} from './fallback';
-import type {GNBItem, PagedList} from './models';
+import {gnbShape, type GNBItem} from './models';
+import {listOf, record, shapeOrNothing} from './shape';
+
+const tabs = record({items: listOf(gnbShape)});
 
 /** The store navigation strip's tabs. The content server knows one group for both phones. */
 export function getGNB(cancel?: CancelSource): Promise<GNBItem[]> {
   return fallback(
-    apiRequest<ApiEnvelope<PagedList<GNBItem>>>(
+    apiRequest<ApiEnvelope>(
       {
         method: 'GET',
         baseUrl: Host.Larch,
@@ -15,7 +18,7 @@ export function getGNB(cancel?: CancelSource): Promise<GNBItem[]> {
       },
       cancel,
     ),
-    body => body.data?.items ?? [],
+    body => shapeOrNothing(body.data, tabs)?.items ?? [],
     [],
     ['get gnb'],
   );

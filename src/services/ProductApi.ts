@@ -1,8 +1,12 @@
 import {Host, PAGE_ITEM_NUM} from '../shell/Config';
 import SessionState from '../shell/SessionState';
 import apiRequest, {type ApiEnvelope, type CancelSource} from './apiRequest';
-import {fallback, nothing} from './fallback';
-import type {PagedList, SiteProduct, WishAnswer} from './models';
+import {fallback, nothing, withData} from './fallback';
+import {pagedProducts, productShape, wishShape, type PagedList, type SiteProduct, type WishAnswer} from './models';
+import {listOf, maybeNumber, record, shapeOrNothing} from './shape';
+
+// The rank is a product's place in the answer, so a repeated product keeps its place.
+const rankedProducts = record({total: maybeNumber, items: listOf(productShape)});
 
 export interface ProductListQuery {
   /** Product ids joined by ",". */
@@ -21,14 +25,17 @@ export function toggleWish(
   content: {siteProductId: number},
   cancel?: CancelSource,
 ): Promise<ApiEnvelope<WishAnswer>> {
-  return apiRequest(
-    {
-      method: 'POST',
-      baseUrl: Host.Gateway,
-      path: 'wish/product/me',
-      content: {...content, uuid: SessionState.uuid},
-    },
-    cancel,
+  return withData(
+    apiRequest(
+      {
+        method: 'POST',
+        baseUrl: Host.Gateway,
+        path: 'wish/product/me',
+        content: {...content, uuid: SessionState.uuid},
+      },
+      cancel,
+    ),
+    wishShape,
   );
 }
 
@@ -36,9 +43,9 @@ export function getList(
   content: ProductListQuery,
   cancel?: CancelSource,
 ): Promise<ApiEnvelope<PagedList<SiteProduct>>> {
-  return apiRequest(
-    {method: 'GET', baseUrl: Host.Gateway, path: 'siteProducts/items', content},
-    cancel,
+  return withData(
+    apiRequest({method: 'GET', baseUrl: Host.Gateway, path: 'siteProducts/items', content}, cancel),
+    pagedProducts,
   );
 }
 
@@ -46,9 +53,9 @@ export function getRankingList(
   content: RankingQuery,
   cancel?: CancelSource,
 ): Promise<ApiEnvelope<PagedList<SiteProduct>>> {
-  return apiRequest(
-    {method: 'GET', baseUrl: Host.Gateway, path: 'siteProducts/ranking', content},
-    cancel,
+  return withData(
+    apiRequest({method: 'GET', baseUrl: Host.Gateway, path: 'siteProducts/ranking', content}, cancel),
+    rankedProducts,
   );
 }
 
@@ -62,7 +69,7 @@ export function getFollowingChannelProducts(
     return nothing();
   }
   return fallback(
-    apiRequest<ApiEnvelope<PagedList<SiteProduct>>>(
+    apiRequest<ApiEnvelope>(
       {
         method: 'GET',
         baseUrl: Host.Gateway,
@@ -71,7 +78,7 @@ export function getFollowingChannelProducts(
       },
       cancel,
     ),
-    body => body.data,
+    body => shapeOrNothing(body.data, pagedProducts),
     undefined,
     ['get following channels products'],
   );

@@ -1,7 +1,7 @@
 import {Host} from '../shell/Config';
 import apiRequest, {type ApiEnvelope, type CancelSource} from './apiRequest';
-import {segment} from './fallback';
-import type {CodeRequestAnswer} from './models';
+import {segment, withData} from './fallback';
+import {codeRequestShape, flagAnswer, type CodeRequestAnswer} from './models';
 
 /** Checks a sign-up field ("instagram" or "youtube"); `status` "success" when it is valid. */
 export function validate(
@@ -23,7 +23,10 @@ export function requestCode(content: {
   uuid: string;
   phone: string;
 }): Promise<ApiEnvelope<CodeRequestAnswer>> {
-  return apiRequest({method: 'POST', baseUrl: Host.Gateway, path: 'verification/phone', content});
+  return withData(
+    apiRequest({method: 'POST', baseUrl: Host.Gateway, path: 'verification/phone', content}),
+    codeRequestShape,
+  );
 }
 
 export function sendCode(content: {
@@ -31,7 +34,10 @@ export function sendCode(content: {
   code: string;
   codeHash: string;
 }): Promise<ApiEnvelope<{confirmed?: boolean}>> {
-  return apiRequest({method: 'GET', baseUrl: Host.Gateway, path: 'verification/phone', content});
+  return withData(
+    apiRequest({method: 'GET', baseUrl: Host.Gateway, path: 'verification/phone', content}),
+    flagAnswer('confirmed'),
+  );
 }
 
 export const ValidationApi = {validate, requestCode, sendCode};

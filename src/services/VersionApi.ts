@@ -2,16 +2,17 @@ import {Device} from '../platform/device';
 import {Host} from '../shell/Config';
 import apiRequest, {type ApiEnvelope, type CancelSource} from './apiRequest';
 import {fallback} from './fallback';
-import type {VersionInfo} from './models';
+import {versionShape, type VersionInfo} from './models';
+import {shapeOrNothing} from './shape';
 
 /** The version record of this platform; nothing without an answer. */
 export function version(cancel?: CancelSource): Promise<VersionInfo | undefined> {
   return fallback(
-    apiRequest<ApiEnvelope<VersionInfo>>(
+    apiRequest<ApiEnvelope>(
       {method: 'GET', baseUrl: Host.Osier, path: `versions/${Device.os}`},
       cancel,
     ),
-    body => body.data ?? undefined,
+    body => shapeOrNothing(body.data, versionShape),
     undefined,
     ['get version info'],
   );

@@ -1,5 +1,7 @@
-import {isFailedResponse} from './apiRequest';
+import type {Struct} from 'superstruct';
+import {isFailedResponse, type ApiEnvelope} from './apiRequest';
 import {redact} from './redact';
+import {shapeOrNothing} from './shape';
 
 // Shared by the clients whose results are only shown: they never fail their screen.
 
@@ -24,6 +26,20 @@ export async function fallback<B, T>(
     printFailure(note, error);
     return empty;
   }
+}
+
+/**
+ * For the clients that hand the answer to their screen: the envelope as it came, with its data
+ * shaped by `struct`; data that cannot be read is left out.
+ */
+export async function withData<T>(
+  call: Promise<unknown>,
+  struct: Struct<T, unknown>,
+): Promise<ApiEnvelope<T>> {
+  const body = await call;
+  const envelope: ApiEnvelope =
+    typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ApiEnvelope) : {};
+  return {...envelope, data: shapeOrNothing(envelope.data, struct)};
 }
 
 /** A value from outside as one path segment. */

@@ -1,12 +1,13 @@
 import React from 'react';
 import {createStackNavigator} from '@react-navigation/stack';
-import BrandFilterModal from '../discovery/brand/products/BrandFilterModal';
-import BrandProduct from '../discovery/brand/products/BrandProduct';
-import BrandSearch from '../discovery/brand/search/BrandSearch';
-import BrandSortModal, {SORT_SHEET_HEIGHT} from '../discovery/brand/tab/BrandSortModal';
-import BrandTab from '../discovery/brand/tab/BrandTab';
+import BrandFilterScreen from '../discovery/brand/products/BrandFilterModal';
+import BrandProductScreen from '../discovery/brand/products/BrandProduct';
+import BrandSearchScreen from '../discovery/brand/search/BrandSearch';
+import BrandSortScreen, {SORT_SHEET_HEIGHT} from '../discovery/brand/tab/BrandSortModal';
+import BrandTabScreen from '../discovery/brand/tab/BrandTab';
 import Dimen from './Dimen';
 import {fadeInterpolator} from './fadeTransition';
+import {guarded} from './ScreenBoundary';
 import {sheetInterpolator} from './sheetTransition';
 import type {BrandMainStackParamList, BrandParamList, BrandProductStackParamList} from './Route';
 
@@ -15,6 +16,13 @@ import type {BrandMainStackParamList, BrandParamList, BrandProductStackParamList
 const Brand = createStackNavigator<BrandParamList>();
 const BrandMain = createStackNavigator<BrandMainStackParamList>();
 const BrandProducts = createStackNavigator<BrandProductStackParamList>();
+
+// Each screen in its own error boundary: one that throws leaves the others drawn.
+const BrandTab = guarded(BrandTabScreen);
+const BrandSearch = guarded(BrandSearchScreen);
+const BrandSortModal = guarded(BrandSortScreen);
+const BrandProduct = guarded(BrandProductScreen);
+const BrandFilterModal = guarded(BrandFilterScreen);
 
 // The brand list's stack: transparent cards fade in over the dimmed brand tab, which stays drawn
 // beneath them; the search has no close gesture, the order sheet rises and is swiped down from

@@ -4,11 +4,13 @@ import {sheetInterpolator} from './sheetTransition';
 import {defaultParams, type MainStackParamList, type RootStackParamList} from './Route';
 import {StackWebScreen} from '../web/StackWebScreen';
 import {lazyIndex} from './lazyScreens';
+import {guarded} from './ScreenBoundary';
 
 // Only the first web screen is part of the start; the others load right after the first draw.
 const Screens = lazyIndex(() => import('./Screens'));
 const Brand = lazyIndex(() => import('./BrandNavigator'));
 const Popup = lazyIndex(() => import('./MainPopup'));
+const WebScreen = guarded(StackWebScreen);
 const later = {
   JoinScreen: Screens('JoinScreen'),
   FindAccountScreen: Screens('FindAccountScreen'),
@@ -42,7 +44,7 @@ const mainScreenOptions = {headerShown: false, cardStyle: {flex: 1}} as const;
 export function MainStack(): React.JSX.Element {
   return (
     <Main.Navigator initialRouteName="Web" screenOptions={mainScreenOptions}>
-      <Main.Screen name="Web" component={StackWebScreen} initialParams={defaultParams('Web')} />
+      <Main.Screen name="Web" component={WebScreen} initialParams={defaultParams('Web')} />
       <Main.Screen name="Join" component={later.JoinScreen} initialParams={defaultParams('Join')} />
       <Main.Screen name="FindAccount" component={later.FindAccountScreen} />
       <Main.Screen name="SignupConfirmPolicy" component={later.SignupConfirmPolicyScreen} />

@@ -1,9 +1,11 @@
 import React, {Suspense, useState, type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
 import Color from './Color';
+import {ScreenBoundary} from './ScreenBoundary';
 
 // Screens the start does not need are loaded after the first draw: their modules are neither
-// fetched (browser) nor run (phones) before the launch page shows.
+// fetched (browser) nor run (phones) before the launch page shows. Each draws inside its own
+// error boundary.
 
 // The navigator hands each screen the props its route gives.
 type AnyScreen = ComponentType<object>;
@@ -32,14 +34,17 @@ function lazyScreen(load: () => Promise<AnyScreen>): LazyScreen {
   function Screen(props: object): React.JSX.Element {
     // Each mounted screen keeps the path it started with, so it is never drawn twice.
     const [ready] = useState(() => loaded);
-    if (ready) {
-      const Ready = ready;
-      return <Ready {...props} />;
-    }
+    const Ready = ready;
     return (
-      <Suspense fallback={<View style={styles.blank} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenBoundary>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<View style={styles.blank} />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
+      </ScreenBoundary>
     );
   }
   Screen.preload = () => start().then(() => undefined);

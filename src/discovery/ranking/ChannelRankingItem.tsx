@@ -16,14 +16,9 @@ type Props = {
 
 export const CHANNEL_ROW_HEIGHT = 72;
 
-interface ChannelFields {
-  images?: {profileImage?: string};
-  descriptions?: {channelName?: string; channelNameEng?: string};
-}
-
 /** One row of the channel ranking; a press opens the channel's newest products. */
 export function ChannelRankingItem({item, ranking}: Props) {
-  const {images, descriptions} = item as ChannelRecord & ChannelFields;
+  const {images, descriptions} = item;
   const channelId = item.channelId;
   const onPress = useCallback(() => {
     pushRoute({

@@ -17,13 +17,13 @@ import MainHeader from '../../kit/MainHeader';
 import ProductItem from '../../kit/ProductItem';
 import ScreenStyles from '../../kit/ScreenStyles';
 import TopButton from '../../kit/TopButton';
-import {createCancelSource, isFailedResponse, type CancelSource} from '../../services/apiRequest';
+import {createCancelSource, type CancelSource} from '../../services/apiRequest';
 import {getBanners} from '../../services/BannerApi';
 import {cartCount} from '../../services/CartApi';
 import {getHeaderCategories} from '../../services/CategoryApi';
 import {getRanking} from '../../services/ChannelApi';
 import {printFailure} from '../../services/fallback';
-import type {BannerItem, ChannelRecord} from '../../services/models';
+import type {ChannelRecord} from '../../services/models';
 import {getRankingList} from '../../services/ProductApi';
 import Analytics, {screenNameOf} from '../../shell/Analytics';
 import BottomNavigation from '../../shell/BottomNavigation';
@@ -31,8 +31,9 @@ import {PAGE_ITEM_NUM} from '../../shell/Config';
 import Dimen from '../../shell/Dimen';
 import {PointToast, usePointToast} from '../shared/PointToast';
 import {gridColumnStyle, gridRowOffsets} from '../shared/productGrid';
+import {useEventReducer} from '../shared/useEventReducer';
 import {usePagerScroll} from '../shared/usePagerScroll';
-import {ALL, ALL_CATEGORIES, Mode, mainEntries, type CategoryEntry} from './CategoryEntry';
+import {ALL, Mode, mainEntries, type CategoryEntry} from './CategoryEntry';
 import {markGridCommit, markPageAnswer} from './gridTiming';
 import ListSpinner from './ListSpinner';
 import ChannelRankingItem, {CHANNEL_ROW_HEIGHT} from './ChannelRankingItem';
@@ -40,22 +41,8 @@ import RankingCategoryFilter from './RankingCategoryFilter';
 import RankingHeader from './RankingHeader';
 import {scrollEnds} from './scrollEnds';
 import SlidingHeader from './SlidingHeader';
-import {
-  emptyChannelList,
-  emptyProductList,
-  modeAt,
-  nextChannelStart,
-  nextProductStart,
-  productsFailed,
-  receiveChannels,
-  receiveProducts,
-  requestChannels,
-  requestProducts,
-  screenViewPath,
-  type ChannelList,
-  type ProductCell,
-  type ProductList,
-} from './rankingRules';
+import {failureText, initialRankingState, isCurrent, lastProductRequest, reduceRanking} from './rankingState';
+import {modeAt, nextChannelStart, nextProductStart, screenViewPath, type ProductCell} from './rankingRules';
 import {
   followOffset,
   recordScrollEnd,
@@ -66,31 +53,26 @@ import {
 const PAGE = Dimen.width;
 const modeOfOffset = (offsetX: number) => modeAt(offsetX, PAGE);
 const CHANNEL_TOP = 12;
-const FAILED_PAGE_MESSAGE = '상품을 불러오지 못했어요.\n잠시 후 다시 시도해 주세요.';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const hasRank = (cell: ProductCell) => cell.rank !== undefined;
-const productKey = (cell: ProductCell) => String(cell.product.siteProductId);
-const channelKey = (channel: ChannelRecord) => String(channel.channelId);
+// A rank is a place: a product or channel the ranking lists twice keeps both places, so a row's
+// key is its place with its id (the lists only grow at the end or start over).
+const productKey = (cell: ProductCell, index: number) => `${index}:${cell.product.siteProductId}`;
+const channelKey = (channel: ChannelRecord, index: number) => `${index}:${channel.channelId}`;
 
 /** The product and channel rankings on two pages under one sliding header. */
 export default function RankingScreen() {
   const route = useRoute();
   const isFocused = useIsFocused();
-  const [banners, setBanners] = useState<BannerItem[]>([]);
-  const [categories, setCategories] = useState<CategoryEntry[]>([]);
-  const [category, setCategory] = useState<CategoryEntry>(ALL_CATEGORIES);
-  const [products, setProducts] = useState<ProductList>(() => emptyProductList(ALL));
-  const [channels, setChannels] = useState<ChannelList>(emptyChannelList);
-  const [mode, setMode] = useState(Mode.Product);
+  const [state, send, latest] = useEventReducer(reduceRanking, initialRankingState);
+  const {banners, categories, category, products, channels, mode, notice} = state;
   const [topShown, setTopShown] = useState(false);
   const [shape, setShape] = useState<HeaderRecords>({hidden: 0, recorded: 0, height: 0});
   const [toast, addPoint] = usePointToast();
 
   // What the handlers read and change between redraws.
-  const productsRef = useRef(products);
-  const channelsRef = useRef(channels);
   const modeRef = useRef(Mode.Product);
   const recorded = useRef<[number, number]>([0, 0]);
   const header = useRef({hidden: 0, height: 0});
@@ -103,15 +85,6 @@ export default function RankingScreen() {
   const pager = useRef<ScrollView>(null);
   const productList = useRef<FlatList<ProductCell>>(null);
   const channelList = useRef<FlatList<ChannelRecord>>(null);
-
-  const updateProducts = useCallback((change: (list: ProductList) => ProductList) => {
-    productsRef.current = change(productsRef.current);
-    setProducts(productsRef.current);
-  }, []);
-  const updateChannels = useCallback((change: (list: ChannelList) => ChannelList) => {
-    channelsRef.current = change(channelsRef.current);
-    setChannels(channelsRef.current);
-  }, []);
 
   /** The active list's records as the header's shift reads them. */
   const reshape = useCallback(() => {
@@ -133,28 +106,18 @@ export default function RankingScreen() {
       if (!source) {
         return;
       }
-      const [asked, request] = requestProducts(productsRef.current, categoryId, start);
-      updateProducts(() => asked);
+      send({type: 'productsAsked', categoryId, start});
+      const request = lastProductRequest(latest.current, categoryId, start);
       getRankingList({siteCategoryId: categoryId, start, count: PAGE_ITEM_NUM}, source)
         .then(body => {
-          if (request.generation === productsRef.current.generation) {
+          if (isCurrent(latest.current, request)) {
             markPageAnswer(start);
           }
-          updateProducts(list => receiveProducts(list, request, body?.data));
+          send({type: 'products', request, data: body?.data});
         })
-        .catch((error: unknown) => {
-          // A superseded request changes nothing, its failure included.
-          if (request.generation !== productsRef.current.generation) {
-            return;
-          }
-          updateProducts(list => productsFailed(list, request));
-          if (isFailedResponse(error)) {
-            const message = (error.data as {message?: unknown} | null)?.message;
-            Alert.alert('', typeof message === 'string' && message !== '' ? message : FAILED_PAGE_MESSAGE);
-          }
-        });
+        .catch((error: unknown) => send({type: 'productsFailed', request, message: failureText(error)}));
     },
-    [updateProducts],
+    [send, latest],
   );
 
   const fetchChannels = useCallback(
@@ -164,30 +127,37 @@ export default function RankingScreen() {
         return;
       }
       if (start > 0) {
-        updateChannels(requestChannels);
+        send({type: 'channelsAsked'});
       }
-      getRanking(start, source).then(page => updateChannels(list => receiveChannels(list, start, page)));
+      getRanking(start, source).then(page => send({type: 'channels', start, page}));
     },
-    [updateChannels],
+    [send],
   );
 
   useEffect(() => {
     const source = createCancelSource();
     cancel.current = source;
     (async () => {
-      setBanners(await getBanners(BannerID.RankingTop, source));
+      send({type: 'banners', banners: await getBanners(BannerID.RankingTop, source)});
       try {
         const body = await getHeaderCategories(ALL, source);
-        setCategories(mainEntries(body?.data));
+        send({type: 'categories', entries: mainEntries(body?.data)});
       } catch (error) {
-        setCategories([]);
+        send({type: 'categories', entries: []});
         printFailure(['get ranking categories'], error);
       }
       fetchProducts(ALL, 0);
       fetchChannels(0);
     })();
     return () => source.cancel();
-  }, [fetchProducts, fetchChannels]);
+  }, [fetchProducts, fetchChannels, send]);
+
+  // A failure of the list in force is told once; superseded ones never reach here.
+  useEffect(() => {
+    if (notice) {
+      Alert.alert('', notice.message);
+    }
+  }, [notice]);
 
   useLayoutEffect(() => {
     if (products.cells.length > 0) {
@@ -209,35 +179,36 @@ export default function RankingScreen() {
 
   const onChangeCategory = useCallback(
     (entry: CategoryEntry) => {
-      // A copy: choosing the same entry again is a change too, logged again.
-      setCategory({...entry});
+      // The reducer copies the entry: choosing the same one again is a change too, logged again.
+      send({type: 'category', entry});
       fetchProducts(entry.siteCategoryId, 0);
     },
-    [fetchProducts],
+    [fetchProducts, send],
   );
 
   const onProductEnd = useCallback(() => {
-    const start = nextProductStart(productsRef.current);
+    const list = latest.current.products;
+    const start = nextProductStart(list);
     if (start !== undefined) {
-      fetchProducts(productsRef.current.categoryId, start);
+      fetchProducts(list.categoryId, start);
     }
-  }, [fetchProducts]);
+  }, [fetchProducts, latest]);
 
   const onChannelEnd = useCallback(() => {
-    const start = nextChannelStart(channelsRef.current);
+    const start = nextChannelStart(latest.current.channels);
     if (start !== undefined) {
       fetchChannels(start);
     }
-  }, [fetchChannels]);
+  }, [fetchChannels, latest]);
 
   // --- the pager and the sliding header
 
   const onModeChange = useCallback(
     (next: Mode) => {
-      setMode(next);
+      send({type: 'mode', mode: next});
       reshape();
     },
-    [reshape],
+    [reshape, send],
   );
   const onPagerScroll = usePagerScroll(pagerX, modeOfOffset, modeRef, onModeChange);
 

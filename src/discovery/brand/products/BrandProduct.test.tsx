@@ -3,7 +3,7 @@ import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {settle, setUpTestMall, type RunningMall} from '../../../../jest/localMall';
 import {allRoutes, currentRoute, renderInBrandArea} from '../../../../jest/brandNavigation';
 import {analyticsCalls} from '../../../platform/analytics/analytics.web';
-import type {ChannelRecord} from '../../../services/models';
+import type {ChannelRecord, SiteProduct} from '../../../services/models';
 import {navigationRef} from '../../../shell/Config';
 import SessionState from '../../../shell/SessionState';
 import {mobile} from '../../../web/testAddresses';
@@ -140,6 +140,30 @@ describe('BrandProduct', () => {
     for (const text of shown) {
       expect(text).toContain(mall.state.seed.channels[28].descriptions.channelNameEng);
     }
+  });
+
+  it.each([
+    ['while the newer selection’s next page is on its way', 1200],
+    ['after the newer selection’s next page answered', 100],
+  ])('drops a next page of an earlier selection that answers %s', async (_, newerDelay) => {
+    following(member(), 30);
+    await open();
+    const grid = () => screen.getByTestId('brand-product-grid').props.data as SiteProduct[];
+    const template = grid()[0];
+    const mine = (from: number) => Array.from({length: 24}, (_unused, i) => ({...template, siteProductId: 900000 + from + i}));
+    const path = 'channels/following/products';
+    // All brands' second page comes late; brand 13 has two pages of its own meanwhile.
+    mall.fault({path, delayMs: 600, times: 1});
+    await fireEvent(screen.getByTestId('brand-product-grid'), 'endReached');
+    mall.fault({path, status: 200, body: {data: {total: 48, items: mine(0)}}, times: 1});
+    await fireEvent.press(screen.getByTestId('strip-channel-13'));
+    await act(() => settle(100));
+    expect(grid().map(p => p.siteProductId)).toEqual(mine(0).map(p => p.siteProductId));
+    mall.fault({path, delayMs: newerDelay, status: 200, body: {data: {total: 48, items: mine(24)}}, times: 1});
+    await fireEvent(screen.getByTestId('brand-product-grid'), 'endReached');
+    await act(() => settle(1400));
+    expect(productRequests().map(r => [r.query.channelIds, r.query.start])).toEqual([['', '0'], ['', '24'], ['13', '0'], ['13', '24']]);
+    expect(grid().map(p => p.siteProductId)).toEqual([...mine(0), ...mine(24)].map(p => p.siteProductId));
   });
 
   it('takes the selection from the sheet, which marks it among the rows it appends', async () => {

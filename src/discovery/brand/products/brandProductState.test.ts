@@ -41,6 +41,15 @@ describe('pages', () => {
     expect(reduceBrandProduct(state, {type: 'firstPage', generation: 2, answer: {total: 5, items: products(1, 5)}})).toBe(state);
   });
 
+  it('drops a next page of an earlier selection while the next page of the current one runs', () => {
+    // Generation 1 asked for its next page; brand 2 was chosen, its first page came, its next page runs.
+    const chosen = reduceBrandProduct(reduceBrandProduct(loaded(), {type: 'nextPageStart', generation: 1}), {type: 'pressChannel', channelId: 2});
+    const first = reduceBrandProduct(chosen, {type: 'firstPage', generation: 2, answer: {total: 48, items: products(100, 24)}});
+    const running = reduceBrandProduct(first, {type: 'nextPageStart', generation: 2});
+    expect(running.loading).toBe(true);
+    expect(reduceBrandProduct(running, {type: 'nextPage', generation: 1, answer: {total: 30, items: products(25, 6)}})).toBe(running);
+  });
+
   it('takes a first page without an answer as no products', () => {
     const state = loaded({products: [], loading: true, firstLoading: true});
     expect(reduceBrandProduct(state, {type: 'firstPage', generation: 1})).toMatchObject({

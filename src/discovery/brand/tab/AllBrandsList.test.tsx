@@ -38,7 +38,8 @@ describe('layout of the rows', () => {
 
   it.each<[string, Map<string, ChannelRecord[]>, AllBrandsRow[]]>([
     ['brands of the first entry', new Map([['A', [brand(1)]], ['B', [brand(2)]]]), ['sortHeader', brand(1)]],
-    ['an entry without brands', new Map([['A', []]]), ['sortHeader', 'empty']],
+    ['an entry without brands', new Map([['A', []]]), ['sortHeader']],
+    ['an entry whose brands are no list', new Map([['A', null as unknown as ChannelRecord[]]]), ['sortHeader']],
     ['no entry', new Map(), ['sortHeader', 'empty']],
     ['an empty first label', new Map([['', [brand(1)]]]), ['sortHeader', 'empty']],
   ])('a letter answer with %s', (_, answer, expected) => {

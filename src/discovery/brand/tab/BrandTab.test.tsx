@@ -7,9 +7,11 @@ import {allAnswered, settle, setUpTestMall, type RunningMall} from '../../../../
 import {memberSession} from '../../../../jest/session';
 import {analyticsCalls} from '../../../platform/analytics/analytics.web';
 import ChannelApi from '../../../services/ChannelApi';
+import ProductApi from '../../../services/ProductApi';
 import type {ChannelRecord} from '../../../services/models';
 import {navigationRef} from '../../../shell/Config';
 import Dimen from '../../../shell/Dimen';
+import {productCountText} from '../header/brandHeaderRules';
 import BrandSearch from '../search/BrandSearch';
 import BrandSortModal from './BrandSortModal';
 import BrandTab from './BrandTab';
@@ -80,17 +82,31 @@ describe('BrandTab', () => {
     expect(views()).toEqual(['/brand/list/following/desc']);
   });
 
-  it('shows the empty text for a letter without brands, and asks nothing for the letter in force', async () => {
+  it('shows the index bar alone for a letter without brands, and asks nothing for the letter in force', async () => {
     await open();
     await fireEvent.press(screen.getByTestId('language-chip-16'));
     await idle();
-    expect(screen.getByText('입점된 브랜드가 없어요')).toBeTruthy();
+    expect(screen.getByTestId('language-index-bar')).toBeTruthy();
+    expect(screen.queryByText('입점된 브랜드가 없어요')).toBeNull();
+    expect(screen.queryByTestId('brand-label-line')).toBeNull();
     expect(screen.queryAllByTestId(/^channel-text-row-/)).toEqual([]);
     const before = asked('channels/language-group').length;
     await fireEvent.press(screen.getByTestId('language-chip-16'));
     await act(() => settle(100));
     expect(asked('channels/language-group')).toHaveLength(before);
     expect(screen.queryByTestId('brand-spinner')).toBeNull();
+  });
+
+  it.each([
+    ['an answer without entries', {status: 200, body: {data: {total: 26, items: []}}}],
+    ['a failed letter', {status: 500}],
+  ])('shows the empty text for %s', async (_, fault) => {
+    await open();
+    mall.fault({path: 'channels/language-group', ...fault, times: 1});
+    await fireEvent.press(screen.getByTestId('language-chip-1'));
+    await idle();
+    expect(screen.getByText('입점된 브랜드가 없어요')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^channel-text-row-/)).toEqual([]);
   });
 
   it('selects nothing when the first language has no labels, until another language is picked', async () => {
@@ -175,6 +191,28 @@ describe('BrandTab', () => {
     expect(followingIds()[0]).toBe(id);
     expect(followingIds()).toHaveLength(25);
     expect(asked('channels/following/products')).toHaveLength(previews + 1);
+  });
+
+  it('keeps the preview of the later of two reloads when the earlier answers last', async () => {
+    memberSession(mall);
+    await open();
+    const previews = asked('channels/following/products').length;
+    const late = {data: {total: 7, items: [{siteProductId: 1, images: {list: 'http://image.mall.localhost/late.png'}}]}};
+    mall.fault({path: 'channels/following/products', delayMs: 400, status: 200, body: late, times: 1});
+    const followable = () => screen.getAllByTestId(/^channel-text-row-/).filter(r => within(r).queryByText('팔로우'));
+    await fireEvent.press(within(followable()[0]).getByTestId('follow-button'));
+    await act(() => settle(150));
+    await fireEvent.press(within(followable()[0]).getByTestId('follow-button'));
+    await act(() => settle(700));
+    expect(asked('channels/following/products')).toHaveLength(previews + 2);
+    const shown = await ProductApi.getFollowingChannelProducts([], 0);
+    const page = within(screen.getByTestId('brand-page-all'));
+    expect(page.getByTestId('following-products-count')).toHaveTextContent(productCountText(shown?.total ?? 0));
+    const pictures = page
+      .getAllByTestId('following-products-thumbnail')
+      .map(v => (typeof v.children[0] === 'string' ? v.children[0] : (v.children[0].props.source as {uri?: string}).uri));
+    expect(pictures).not.toContain(late.data.items[0].images.list);
+    expect(pictures).toHaveLength(Math.min(3, shown?.items?.length ?? 0));
   });
 
   it('unfollowing on the following page keeps the row with "팔로우" and lowers the count', async () => {

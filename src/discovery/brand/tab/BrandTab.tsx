@@ -20,7 +20,7 @@ import {createCancelSource, type CancelSource} from '../../../services/apiReques
 import {getBanners} from '../../../services/BannerApi';
 import {cartCount} from '../../../services/CartApi';
 import ChannelApi from '../../../services/ChannelApi';
-import type {BannerItem, ChannelRecord, LanguageIndex} from '../../../services/models';
+import type {ChannelRecord} from '../../../services/models';
 import ProductApi from '../../../services/ProductApi';
 import Analytics, {screenNameOf} from '../../../shell/Analytics';
 import BottomNavigation from '../../../shell/BottomNavigation';
@@ -30,34 +30,17 @@ import type {BrandMainStackParamList} from '../../../shell/Route';
 import SessionState from '../../../shell/SessionState';
 import {checkPendingUpdate} from '../../../shell/UpdateAlert';
 import AllBrandsList from './AllBrandsList';
-import {rowsOfLetter, type AllBrandsCell} from './allBrandsRows';
+import type {AllBrandsCell} from './allBrandsRows';
 import BrandListHeader from '../header/BrandListHeader';
 import {CHANNEL_ROW_HEIGHT} from '../rows/ChannelRow';
 import FollowChannelRow from '../rows/FollowChannelRow';
 import FollowingEmptyView from '../rows/FollowingEmptyView';
 import FollowingSummary from '../rows/FollowingSummary';
 import FollowOrderButton from '../rows/FollowOrderButton';
-import {
-  EMPTY_PREVIEW,
-  PAGE_LABELS,
-  applyFollowChange,
-  brandTabPath,
-  firstSelection,
-  guestFollowing,
-  languagesOf,
-  nextFollowingStart,
-  orderLabel,
-  orderOf,
-  pageAt,
-  pickLetter,
-  previewOf,
-  receiveFollowingPage,
-  sortOf,
-  type BrandLists,
-  type Preview,
-  type Selection,
-} from './brandTabRules';
+import {PAGE_LABELS, brandTabPath, nextFollowingStart, orderLabel, orderOf, pageAt, sortOf, type Selection} from './brandTabRules';
+import {initialBrandTabState, reduceBrandTab, spinnerShown, type BrandTabEvent} from './brandTabState';
 import useFollowHandler from '../rows/useFollowHandler';
+import {useEventReducer} from '../../shared/useEventReducer';
 import {usePagerScroll} from '../../shared/usePagerScroll';
 
 type Params = BrandMainStackParamList['BrandTab'];
@@ -69,13 +52,6 @@ const SPINNER_TOP = Dimen.height / 2 - 58 - (Device.os === 'ios' ? 44 : 0);
 
 const followingKey = (record: ChannelRecord) => String(record.channelId);
 
-/** Which requests hold the spinner: each kind only while its latest request is in flight. */
-interface SpinnerHolds {
-  mount: boolean;
-  letter: boolean;
-  following: boolean;
-}
-
 /** The brand tab: all brands by language and index letter, and the brands the member follows. */
 export function BrandTab(): React.JSX.Element {
   const route = useRoute<RouteProp<BrandMainStackParamList, 'BrandTab'>>();
@@ -84,27 +60,30 @@ export function BrandTab(): React.JSX.Element {
   const sort = params?.sort;
   const startPage = params?.tab === 'following' ? 1 : 0;
 
-  const [page, setPage] = useState<0 | 1>(startPage);
-  const [brandTotal, setBrandTotal] = useState(0);
-  const [newBanners, setNewBanners] = useState<BannerItem[]>([]);
-  const [recommended, setRecommended] = useState<BannerItem[]>([]);
-  const [languages, setLanguages] = useState<string[]>([]);
-  const [languageIndex, setLanguageIndex] = useState<LanguageIndex>(() => new Map());
-  const [selection, setSelection] = useState<Selection>();
-  const [lists, setLists] = useState<BrandLists>(() => ({rows: ['sortHeader'], loaded: 0, total: 0, order: orderOf(sort)}));
-  const [preview, setPreview] = useState<Preview>(EMPTY_PREVIEW);
-  const [spinner, setSpinner] = useState<SpinnerHolds>({mount: true, letter: false, following: false});
+  const [state, apply, latest] = useEventReducer(reduceBrandTab, () => initialBrandTabState(startPage, sort));
+  const {page, lists, preview, selection} = state;
+
+  // Every event goes through here: when it leaves a preview reload due, the reload is asked for at
+  // once; a later change of the preview supersedes it.
+  const mountCancel = useRef(createCancelSource());
+  const previewAskedFor = useRef(0);
+  const send = useCallback(
+    (event: BrandTabEvent) => {
+      apply(event);
+      const {previewGeneration: generation, previewAsked} = latest.current;
+      if (previewAsked && generation !== previewAskedFor.current) {
+        previewAskedFor.current = generation;
+        ProductApi.getFollowingChannelProducts([], 0, mountCancel.current).then(answer =>
+          send({type: 'preview', generation, answer}),
+        );
+      }
+    },
+    [apply, latest],
+  );
 
   // What the handlers read between redraws.
-  const listsRef = useRef(lists);
   const sortRef = useRef(sort);
-  const selectionRef = useRef(selection);
   const pageRef = useRef(page);
-  const pageRunning = useRef(false);
-  const followingGeneration = useRef(0);
-  const letterGeneration = useRef(0);
-  const previewGeneration = useRef(0);
-  const mountCancel = useRef(createCancelSource());
   const letterTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const pagerX = useRef(new Animated.Value(startPage * PAGE)).current;
@@ -115,70 +94,31 @@ export function BrandTab(): React.JSX.Element {
   useEffect(() => {
     sortRef.current = sort;
   }, [sort]);
-  useEffect(() => {
-    selectionRef.current = selection;
-  }, [selection]);
 
-  const updateLists = useCallback((change: (current: BrandLists) => BrandLists) => {
-    listsRef.current = change(listsRef.current);
-    setLists(listsRef.current);
-  }, []);
-  const hold = useCallback((kind: keyof SpinnerHolds, on: boolean) => {
-    setSpinner(current => (current[kind] === on ? current : {...current, [kind]: on}));
-  }, []);
-
-  const reloadPreview = useCallback(() => {
-    const generation = ++previewGeneration.current;
-    ProductApi.getFollowingChannelProducts([], 0, mountCancel.current).then(answer => {
-      if (generation === previewGeneration.current) {
-        setPreview(previewOf(answer));
-      }
-    });
-  }, []);
-  const emptyPreview = useCallback(() => {
-    previewGeneration.current += 1;
-    setPreview(EMPTY_PREVIEW);
-  }, []);
-
-  /**
-   * A page of followed brands. A first page supersedes every page still running; the promise
-   * tells whether the answer was applied.
-   */
-  const fetchFollowing = useCallback(
-    (start: number, {cancel, spinner: withSpinner = false}: {cancel?: CancelSource; spinner?: boolean} = {}) => {
+  /** Asks for a page of followed brands and gives the request's generation. */
+  const askFollowing = useCallback(
+    (start: number, {cancel, spinner = false, thenPreview = false}: {cancel?: CancelSource; spinner?: boolean; thenPreview?: boolean} = {}) => {
       const order = orderOf(sortRef.current);
-      const generation = start === 0 ? ++followingGeneration.current : followingGeneration.current;
-      pageRunning.current = true;
-      if (withSpinner) {
-        hold('following', true);
-      }
-      return ChannelApi.getFollowingChannels(order, start, cancel ?? mountCancel.current).then(answer => {
-        if (generation !== followingGeneration.current) {
-          return false;
-        }
-        pageRunning.current = false;
-        updateLists(current =>
-          start === 0 ? {...receiveFollowingPage(current, 0, answer), order} : receiveFollowingPage(current, start, answer),
-        );
-        hold('following', false);
-        return true;
-      });
+      send({type: 'followingAsked', start, spinner});
+      const generation = latest.current.followingGeneration;
+      ChannelApi.getFollowingChannels(order, start, cancel ?? mountCancel.current).then(answer =>
+        send({type: 'following', generation, start, order, answer, thenPreview}),
+      );
+      return generation;
     },
-    [hold, updateLists],
+    [send, latest],
   );
 
-  const fetchLetter = useCallback(
+  const askLetter = useCallback(
     (chosen: Selection, cancel?: CancelSource) => {
-      const generation = ++letterGeneration.current;
-      hold('letter', true);
-      ChannelApi.getSortedChannels(chosen.language, chosen.index, 1, cancel ?? mountCancel.current).then(answer => {
-        if (generation === letterGeneration.current) {
-          updateLists(current => ({...current, rows: rowsOfLetter(answer)}));
-          hold('letter', false);
-        }
-      });
+      send({type: 'letterAsked'});
+      const generation = latest.current.letterGeneration;
+      ChannelApi.getSortedChannels(chosen.language, chosen.index, 1, cancel ?? mountCancel.current).then(answer =>
+        send({type: 'letter', generation, answer}),
+      );
+      return generation;
     },
-    [hold, updateLists],
+    [send, latest],
   );
 
   // Mount: the brand total, the new-brand banners, then the language index; the recommended
@@ -186,27 +126,17 @@ export function BrandTab(): React.JSX.Element {
   useEffect(() => {
     const source = mountCancel.current;
     const timers = letterTimers.current;
-    getBanners(BannerID.Brand_Recommend, source).then(setRecommended);
+    getBanners(BannerID.Brand_Recommend, source).then(banners => send({type: 'recommended', banners}));
     (async () => {
-      setBrandTotal(await ChannelApi.totalCount(source));
-      setNewBanners(await getBanners(BannerID.Brand_New, source));
-      const index = await ChannelApi.getLanguageIndex(source);
-      if (index) {
-        const codes = languagesOf(index);
-        setLanguages(codes);
-        setLanguageIndex(index);
-        const first = firstSelection(codes, index);
-        if (first) {
-          setSelection(first);
-        }
-      }
-      hold('mount', false);
+      send({type: 'brandTotal', total: await ChannelApi.totalCount(source)});
+      send({type: 'newBanners', banners: await getBanners(BannerID.Brand_New, source)});
+      send({type: 'languageIndex', index: await ChannelApi.getLanguageIndex(source)});
     })();
     return () => {
       source.cancel();
       timers.forEach(clearTimeout);
     };
-  }, [hold]);
+  }, [send]);
 
   // A change of the selection asks for its letter; the next change cancels the request.
   useEffect(() => {
@@ -214,9 +144,12 @@ export function BrandTab(): React.JSX.Element {
       return;
     }
     const source = createCancelSource();
-    fetchLetter(selection, source);
-    return () => source.cancel();
-  }, [selection, fetchLetter]);
+    const generation = askLetter(selection, source);
+    return () => {
+      source.cancel();
+      send({type: 'letterCancelled', generation});
+    };
+  }, [selection, askLetter, send]);
 
   // The pager follows a `tab` that arrives with the parameters; a sort answer alone moves nothing.
   const lastParams = useRef<Params | null>(null);
@@ -240,46 +173,29 @@ export function BrandTab(): React.JSX.Element {
       return;
     }
     const source = createCancelSource();
-    fetchFollowing(0, {cancel: source, spinner: true});
-    const generation = followingGeneration.current;
+    const generation = askFollowing(0, {cancel: source, spinner: true});
     return () => {
       source.cancel();
-      // A cancelled request never answers: while it is still the latest, nothing runs any more.
-      if (generation === followingGeneration.current) {
-        pageRunning.current = false;
-        hold('following', false);
-      }
+      send({type: 'followingCancelled', generation});
     };
-  }, [params, sort, fetchFollowing, hold]);
+  }, [params, sort, askFollowing, send]);
 
   useFocusEffect(
     useCallback(() => {
       // The screen view comes first, before the reloads of this focus.
       Analytics.logScreenView(screenNameOf(brandTabPath(pageRef.current, sortRef.current)), route.name);
       if (SessionState.isAuth === true) {
-        fetchFollowing(0).then(applied => {
-          if (!applied) {
-            return;
-          }
-          if (listsRef.current.total > 0) {
-            reloadPreview();
-          } else {
-            emptyPreview();
-          }
-        });
+        askFollowing(0, {thenPreview: true});
       } else {
-        followingGeneration.current += 1;
-        pageRunning.current = false;
-        hold('following', false);
-        updateLists(guestFollowing);
-        emptyPreview();
+        send({type: 'guest'});
       }
       checkPendingUpdate();
       cartCount();
-      if (selectionRef.current) {
-        fetchLetter(selectionRef.current);
+      const chosen = latest.current.selection;
+      if (chosen) {
+        askLetter(chosen);
       }
-    }, [fetchFollowing, fetchLetter, reloadPreview, emptyPreview, hold, updateLists, route.name]),
+    }, [askFollowing, askLetter, send, latest, route.name]),
   );
 
   // A change of page or parameters while in focus logs the screen view again.
@@ -293,37 +209,32 @@ export function BrandTab(): React.JSX.Element {
   }, [navigation, page, params, sort, route.name]);
 
   const onPressFollowing = useFollowHandler(
-    useCallback(
-      (record: ChannelRecord, follow: boolean) => {
-        updateLists(current => applyFollowChange(current, {record, follow}));
-        reloadPreview();
-      },
-      [reloadPreview, updateLists],
-    ),
+    useCallback((record: ChannelRecord, follow: boolean) => send({type: 'followChange', record, follow}), [send]),
   );
   const followRef = useRef(onPressFollowing);
   useEffect(() => {
     followRef.current = onPressFollowing;
   }, [onPressFollowing]);
 
-  const onPressLetter = useCallback((language: string, index: number, label: string) => {
-    allList.current?.scrollToIndex({index: 1, animated: true});
-    const timer = setTimeout(() => {
-      letterTimers.current.delete(timer);
-      const next = pickLetter(selectionRef.current, language, index, label);
-      if (next) {
-        setSelection(next);
-      }
-    }, 0);
-    letterTimers.current.add(timer);
-  }, []);
+  const onPressLetter = useCallback(
+    (language: string, index: number, label: string) => {
+      allList.current?.scrollToIndex({index: 1, animated: true});
+      const timer = setTimeout(() => {
+        letterTimers.current.delete(timer);
+        send({type: 'pickLetter', language, index, label});
+      }, 0);
+      letterTimers.current.add(timer);
+    },
+    [send],
+  );
 
   const onFollowingEnd = useCallback(() => {
-    const start = nextFollowingStart(listsRef.current, pageRunning.current);
+    const now = latest.current;
+    const start = nextFollowingStart(now.lists, now.pageRunning);
     if (start !== undefined) {
-      fetchFollowing(start);
+      askFollowing(start);
     }
-  }, [fetchFollowing]);
+  }, [askFollowing, latest]);
 
   const openSort = useCallback(
     () => navigation.dispatch(CommonActions.navigate('BrandSortModal', {key: route.key, init: sortOf(sortRef.current)})),
@@ -332,7 +243,8 @@ export function BrandTab(): React.JSX.Element {
 
   // --- the pager
 
-  const onPagerScroll = usePagerScroll(pagerX, pageOfOffset, pageRef, setPage);
+  const onPageChange = useCallback((next: 0 | 1) => send({type: 'page', page: next}), [send]);
+  const onPagerScroll = usePagerScroll(pagerX, pageOfOffset, pageRef, onPageChange);
   const onPagerLayout = useCallback(() => {
     // The first page shown is the one the route asked for, without a slide.
     if (pageRef.current === 1) {
@@ -359,14 +271,14 @@ export function BrandTab(): React.JSX.Element {
   const header = useMemo(
     () => (
       <BrandListHeader
-        channelTotalCount={brandTotal}
-        banners={newBanners}
+        channelTotalCount={state.brandTotal}
+        banners={state.newBanners}
         followChannelCount={lists.total}
         productCount={preview.count}
         productThumbnails={preview.thumbnails.slice(0, 3)}
       />
     ),
-    [brandTotal, newBanners, lists.total, preview],
+    [state.brandTotal, state.newBanners, lists.total, preview],
   );
 
   const following = lists.following;
@@ -399,7 +311,7 @@ export function BrandTab(): React.JSX.Element {
     [],
   );
 
-  const shown = spinner.mount || spinner.letter || spinner.following;
+  const shown = spinnerShown(state);
 
   return (
     <View style={[ScreenStyles.container, styles.root]} testID="brand-tab">
@@ -421,8 +333,8 @@ export function BrandTab(): React.JSX.Element {
               ref={allList}
               header={header}
               rows={lists.rows}
-              languages={languages}
-              data={languageIndex}
+              languages={state.languages}
+              data={state.languageIndex}
               language={selection?.language}
               label={selection?.label}
               onPressLetter={onPressLetter}
@@ -437,7 +349,7 @@ export function BrandTab(): React.JSX.Element {
               renderItem={renderFollowing}
               getItemLayout={followingLayout}
               ListHeaderComponent={followingHead}
-              ListEmptyComponent={following ? <FollowingEmptyView banners={recommended} /> : null}
+              ListEmptyComponent={following ? <FollowingEmptyView banners={state.recommended} /> : null}
               onEndReached={onFollowingEnd}
               onEndReachedThreshold={1}
               showsVerticalScrollIndicator={false}

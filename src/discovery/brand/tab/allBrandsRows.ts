@@ -51,11 +51,15 @@ export function allBrandsKey(cell: AllBrandsCell, index: number): string {
 }
 
 /**
- * The rows of a letter's answer: its first entry's brands, or the empty view (a label without
- * brands included, so an empty letter says so rather than showing a blank page).
+ * The rows of a letter's answer: the index bar and its first entry's brands, the index bar alone
+ * when that entry holds none; the empty view for an answer without entries (a failed request
+ * gives one) or with an empty first label.
  */
 export function rowsOfLetter(answer: ReadonlyMap<string, ChannelRecord[]>): AllBrandsRow[] {
   const first = answer.entries().next();
-  const brands = first.done || first.value[0] === '' ? [] : (first.value[1] ?? []);
-  return brands.length > 0 ? ['sortHeader', ...brands] : ['sortHeader', 'empty'];
+  if (first.done || first.value[0] === '') {
+    return ['sortHeader', 'empty'];
+  }
+  const brands = first.value[1];
+  return Array.isArray(brands) ? ['sortHeader', ...brands] : ['sortHeader'];
 }
