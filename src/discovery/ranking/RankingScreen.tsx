@@ -384,8 +384,8 @@ export default function RankingScreen() {
               contentContainerStyle={productTop}
               onEndReached={onProductEnd}
               onEndReachedThreshold={1}
-              // The first screen holds two rows under the header: draw three at first, then on.
-              initialNumToRender={3}
+              // Two rows fill the first screen under the header: draw them at first, then on.
+              initialNumToRender={2}
               maxToRenderPerBatch={4}
               scrollEventThrottle={16}
               removeClippedSubviews
