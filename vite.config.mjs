@@ -147,6 +147,8 @@ export default defineConfig({
         app: path.join(here, 'web', 'app.html'),
         // The benchmark's floor: a minimal react-native-web page served the same way.
         floor: path.join(here, 'web', 'floor.html'),
+        // Its list floor: a bare FlatList of rows shaped like the app's.
+        bareList: path.join(here, 'web', 'bare-list.html'),
       },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

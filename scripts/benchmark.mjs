@@ -4,17 +4,22 @@
 // the launch page's first draw, its time at full opacity, launch → web home visible, the ratio
 // of that to (2300 ms + floor), then both phone bundles' sizes and their share of app code.
 // It also opens the ranking tab five times and times the product grid from a page's answer to
-// the commit that draws its cards, for the first page and for the appended second one.
+// the commit that draws its cards, for the first page and for the appended second one, and
+// scrolls each long list against a bare list of the same rows (scripts/scroll-bench.mjs).
+// BW_BENCHMARK_ONLY=launch,grid,scroll,bundle runs only the parts it names.
 import {execFileSync} from 'node:child_process';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {previewOrigin, startSession} from '../e2e/browser.mjs';
 import {appShare, bundlePhones, describeSizes} from './bundle-phones.mjs';
+import {describeScroll, scrollLists} from './scroll-bench.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The launch page shows 2000 ms from its first draw, then fades out in 300 ms.
 const LAUNCH_MS = 2300;
 const RUNS = 5;
+const only = process.env.BW_BENCHMARK_ONLY?.split(',');
+const runs = part => !only || only.includes(part);
 
 if (!process.env.BW_BENCHMARK_NO_BUILD) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], {cwd: root, stdio: 'inherit'});
@@ -144,40 +149,46 @@ const session = await startSession();
 const floors = [];
 const starts = [];
 const grids = [];
+let scrolls = [];
 try {
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; runs('launch') && run < RUNS; run++) {
     floors.push(await coldStart(session.browser, `${previewOrigin()}/preview/floor.html`, () => window.__bwMarks?.floor));
     starts.push(await coldStart(session.browser, `${previewOrigin()}/preview/app.html`, () => window.__bwMarks?.homeVisible));
   }
-  for (let run = 0; run < RUNS; run++) {
+  for (let run = 0; runs('grid') && run < RUNS; run++) {
     grids.push(await openRanking(session.browser));
+  }
+  if (runs('scroll')) {
+    scrolls = await scrollLists(session, process.env.BW_BENCHMARK_LIST);
   }
 } finally {
   await session.close();
 }
 
-const floor = median(floors.map(m => m.floor));
-const firstPaints = starts.map(m => m.firstPaint);
-const launchDrawn = starts.map(m => m.launchDrawn);
-const fullOpacity = starts.map(m => m.fadeStarted - m.launchDrawn);
-const home = starts.map(m => m.homeVisible);
-const popups = starts.filter(m => m.popup !== undefined).length;
-const ratio = median(home) / (LAUNCH_MS + floor);
+if (runs('launch')) {
+  const floor = median(floors.map(m => m.floor));
+  const firstPaints = starts.map(m => m.firstPaint);
+  const launchDrawn = starts.map(m => m.launchDrawn);
+  const fullOpacity = starts.map(m => m.fadeStarted - m.launchDrawn);
+  const home = starts.map(m => m.homeVisible);
+  const popups = starts.filter(m => m.popup !== undefined).length;
+  const ratio = median(home) / (LAUNCH_MS + floor);
 
-console.log(`floor, minimal react-native-web page drawn (ms): ${list(floors.map(m => m.floor))}; median ${ms(floor)}`);
-console.log(`first paint of the app page (ms): ${list(firstPaints)}; median ${ms(median(firstPaints))}`);
-console.log(`launch page first drawn (ms): ${list(launchDrawn)}; median ${ms(median(launchDrawn))}`);
-console.log(
-  `launch page at full opacity (ms): ${list(fullOpacity)}; median ${ms(median(fullOpacity))} ` +
-    `(${fullOpacity.every(t => t >= 2000) ? 'every run ≥ 2000 ms' : 'BELOW 2000 ms'})`,
-);
-console.log(`launch → web home visible (ms): ${list(home)}; median ${ms(median(home))}`);
-console.log(`ratio launch → web home ÷ (${LAUNCH_MS} ms + floor ${ms(floor)}): ${ratio.toFixed(3)}`);
-console.log(`main pop-up over the home: ${popups} of ${RUNS} runs (closed by the benchmark after it was timed)`);
+  console.log(`floor, minimal react-native-web page drawn (ms): ${list(floors.map(m => m.floor))}; median ${ms(floor)}`);
+  console.log(`first paint of the app page (ms): ${list(firstPaints)}; median ${ms(median(firstPaints))}`);
+  console.log(`launch page first drawn (ms): ${list(launchDrawn)}; median ${ms(median(launchDrawn))}`);
+  console.log(
+    `launch page at full opacity (ms): ${list(fullOpacity)}; median ${ms(median(fullOpacity))} ` +
+      `(${fullOpacity.every(t => t >= 2000) ? 'every run ≥ 2000 ms' : 'BELOW 2000 ms'})`,
+  );
+  console.log(`launch → web home visible (ms): ${list(home)}; median ${ms(median(home))}`);
+  console.log(`ratio launch → web home ÷ (${LAUNCH_MS} ms + floor ${ms(floor)}): ${ratio.toFixed(3)}`);
+  console.log(`main pop-up over the home: ${popups} of ${RUNS} runs (closed by the benchmark after it was timed)`);
+}
 
 // One frame at 60 Hz: a page's cards should be drawn within the frame its answer arrives in.
 const FRAME_MS = 16;
-for (const [label, key] of [['first page', 'first'], ['second page appended', 'second']]) {
+for (const [label, key] of runs('grid') ? [['first page', 'first'], ['second page appended', 'second']] : []) {
   const times = grids.map(g => g[key]);
   console.log(
     `ranking grid, ${label}: answer → commit with its cards (ms): ${times.map(t => t.toFixed(1)).join(', ')}; ` +
@@ -185,9 +196,13 @@ for (const [label, key] of [['first page', 'first'], ['second page appended', 's
   );
 }
 
-const bundles = await bundlePhones();
-describeSizes(bundles).forEach(line => console.log(line));
-for (const {platform, file} of bundles) {
-  const share = await appShare(file);
-  console.log(`${platform} bundle: ${share === undefined ? 'no Hermes compiler' : `app code (src/) ${(share * 100).toFixed(1)}% of the Hermes bytecode`}`);
+scrolls.forEach(result => console.log(describeScroll(result)));
+
+if (runs('bundle')) {
+  const bundles = await bundlePhones();
+  describeSizes(bundles).forEach(line => console.log(line));
+  for (const {platform, file} of bundles) {
+    const share = await appShare(file);
+    console.log(`${platform} bundle: ${share === undefined ? 'no Hermes compiler' : `app code (src/) ${(share * 100).toFixed(1)}% of the Hermes bytecode`}`);
+  }
 }

@@ -108,10 +108,16 @@ export async function bundlePhones() {
   );
 }
 
+// The bare React Native template's bytecode, measured once (scripts/template-bytecode.sh).
+const template = JSON.parse(fs.readFileSync(path.join(root, 'scripts', 'template-bytecode.json'), 'utf8'));
+
 export function describeSizes(results) {
   return results.map(
     ({platform, js, hermes}) =>
-      `${platform} bundle: ${kib(js)} minified JS, ${hermes === undefined ? 'no Hermes compiler' : `${kib(hermes)} Hermes bytecode`}`,
+      `${platform} bundle: ${kib(js)} minified JS, ` +
+      (hermes === undefined
+        ? 'no Hermes compiler'
+        : `${kib(hermes)} Hermes bytecode, ${(hermes / template[platform]).toFixed(2)}× the bare template`),
   );
 }
 

@@ -106,6 +106,22 @@ export function controlRoutes(mall: Mall) {
       return ok(reply, true);
     });
 
+    // Long lists for the benchmark: N brands under one label, and N of them followed by a member.
+    app.post('/brands/seed', async (request, reply) => {
+      const body = (request.body ?? {}) as Params;
+      const count = Number(body.count);
+      const follows = body.follows === undefined ? 0 : Number(body.follows);
+      if (!Number.isInteger(count) || count < 1 || count > 5000 || !Number.isInteger(follows) || follows < 0) {
+        throw badRequest('count is 1 to 5000 and follows a whole number');
+      }
+      const memberLoginId = body.memberLoginId === undefined ? undefined : scalarText(body.memberLoginId);
+      try {
+        return ok(reply, mall.seedBrands({label: scalarText(body.label) ?? '', count, memberLoginId, follows}));
+      } catch (error) {
+        throw badRequest((error as Error).message);
+      }
+    });
+
     app.put('/verification/code', async (request, reply) => {
       const code = ((request.body ?? {}) as Params).code;
       if (typeof code !== 'string' || !/^\d{4,8}$/.test(code)) {

@@ -11,7 +11,7 @@ import {badRequest, errorBody, HttpError, nestsDeeperThan, send} from './http';
 import {imageRoutes} from './images';
 import {naverRoutes} from './naver';
 import {controlRoutes} from './control';
-import {DesignBanner, productKind} from './seed';
+import {DesignBanner, KOREAN_INDEX, LATIN_INDEX, productKind} from './seed';
 import type {NaverProfile} from './naver';
 import {MallState, Platform, TokenLifetimes, VersionRecord} from './state';
 import {storeRoutes} from './store';
@@ -304,6 +304,46 @@ export class Mall {
     } else {
       this.state.naverProfiles.set(token, structuredClone(profile));
     }
+  }
+
+  /**
+   * Adds `count` brands under one index label (a Korean initial or a Latin letter), named
+   * "<syllable>벤치 0001"… and "Bench 0001"… ("A Bench 0001"… under a Latin letter, so a search for
+   * "bench" finds them all), and makes
+   * a member follow the first `follows` of them, the first one followed last.
+   */
+  seedBrands({label, count, memberLoginId, follows = 0}: {label: string; count: number; memberLoginId?: string; follows?: number}) {
+    const initial = KOREAN_INDEX.indexOf(label);
+    if (initial < 0 && !LATIN_INDEX.includes(label)) {
+      throw new Error('label is a Korean initial or a Latin letter');
+    }
+    const member = memberLoginId === undefined ? undefined : this.state.memberByLoginId(memberLoginId);
+    if (memberLoginId !== undefined && !member) {
+      throw new Error(`no member ${memberLoginId}`);
+    }
+    // The first syllable of an initial: 가, 나, 다…; Latin labels keep the Korean names under ㄱ.
+    const syllables = 'ㄱㄲㄴㄷㄸㄹㅁㅂㅃㅅㅆㅇㅈㅉㅊㅋㅌㅍㅎ';
+    const korean = String.fromCharCode(0xac00 + 588 * Math.max(0, syllables.indexOf(label)));
+    const latin = initial < 0 ? `${label.toUpperCase()} Bench` : 'Bench';
+    const channels = this.state.seed.channels;
+    const first = Math.max(0, ...channels.map(c => c.channelId)) + 1;
+    const number = (i: number) => String(i + 1).padStart(4, '0');
+    for (let i = 0; i < count; i++) {
+      channels.push({
+        channelId: first + i,
+        descriptions: {channelName: `${korean}벤치 ${number(i)}`, channelNameEng: `${latin} ${number(i)}`},
+        images: {profileImage: `/channels/${1 + (i % 300)}.png`},
+        rankScore: 0,
+      });
+    }
+    if (member) {
+      const followed = this.state.follows(member.memberId);
+      const since = Math.max(this.state.now(), Math.max(0, ...followed.values()) + 1);
+      for (let i = Math.min(follows, count) - 1, at = since; i >= 0; i--, at++) {
+        followed.set(first + i, at);
+      }
+    }
+    return {channelIds: [first, first + count - 1], brands: channels.length, follows: member ? this.state.follows(member.memberId).size : 0};
   }
 
   setVerificationCode(code: string): void {

@@ -277,6 +277,27 @@ describe('faults and the request log', () => {
   });
 });
 
+describe('the brand seed for long lists', () => {
+  test('puts N brands under one label, finds them by name and has a member follow them', async () => {
+    const seed = (body: unknown) =>
+      raw(mall, {method: 'POST', host: 'android', path: '/__mall/brands/seed', body: JSON.stringify(body), headers: {'content-type': 'application/json'}});
+    const answer = await seed({label: 'a', count: 1000, memberLoginId: 'demo', follows: 1000});
+    assert.equal(answer.status, 200);
+    const {accessToken} = await login(mall);
+    const letter = await gateway(mall, {path: 'channels/language-group', token: accessToken, content: {language: 'en', start: 0, count: 1}});
+    const seeded = letter.body.data.items[0].A.filter((c: {descriptions: {channelNameEng: string}}) => c.descriptions.channelNameEng.startsWith('A Bench '));
+    assert.equal(seeded.length, 1000);
+    const found = await gateway(mall, {path: 'channels/auto-complete', token: accessToken, content: {keyword: 'bench', start: 0, count: 24}});
+    assert.equal(found.body.data.total, 1000);
+    const following = await gateway(mall, {path: 'channels/1001/following', token: accessToken, content: {start: 0, count: 24}});
+    assert.ok(following.body.data.total >= 1000);
+    assert.equal(following.body.data.items[0].channelId, answer.body.data.channelIds[0], 'the first seeded brand was followed last');
+    assert.equal((await seed({label: 'x1', count: 10})).status, 400);
+    assert.equal((await seed({label: 'b', count: 0})).status, 400);
+    assert.equal((await seed({label: 'b', count: 5, memberLoginId: 'nobody'})).status, 400);
+  });
+});
+
 describe('the control routes answer only for the mall itself', () => {
   const hosts: Array<[string, number]> = [
     ['127.0.0.1', 200],

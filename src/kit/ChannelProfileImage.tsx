@@ -1,7 +1,8 @@
 import React from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 import {convertImagerUrl} from '../shell/LinkRouter';
+import FixedSizePicture from './FixedSizePicture';
 import GradientShape from './GradientShape';
 
 type Props = {
@@ -64,11 +65,7 @@ export const ChannelProfileImage = React.memo(function ChannelProfileImageImpl({
   if (url) {
     return (
       <View style={styles.circle} testID="channel-avatar">
-        <Image
-          source={{uri: convertImagerUrl(url), cache: 'force-cache'}}
-          resizeMode="cover"
-          style={styles.picture}
-        />
+        <FixedSizePicture uri={convertImagerUrl(url)} width={SIZE} height={SIZE} borderRadius={SIZE / 2} />
         {selection === true && (
           <SelectionMark>
             <Circle cx={24} cy={24} r={23} fill="#F74582" fillOpacity={0.16} />
@@ -103,7 +100,6 @@ export default ChannelProfileImage;
 
 const styles = StyleSheet.create({
   circle: {width: SIZE, height: SIZE, borderRadius: SIZE / 2, overflow: 'hidden'},
-  picture: {width: SIZE, height: SIZE, borderRadius: SIZE / 2},
   cover: {position: 'absolute', left: 0, top: 0},
   plainDisc: {width: SIZE, height: SIZE, borderRadius: SIZE / 2, backgroundColor: '#9C9AA1'},
   grid: {position: 'absolute', left: 12, top: 12},

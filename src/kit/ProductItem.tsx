@@ -19,6 +19,7 @@ import {convertImagerUrl} from '../shell/LinkRouter';
 import {pushRoute} from '../shell/Navigation';
 import SessionState from '../shell/SessionState';
 import {commaFormat} from './commaFormat';
+import FixedSizePicture from './FixedSizePicture';
 import Icon from './Icon';
 import {platformWeight} from './platformWeight';
 import {productTags, rankMovement, ratingPart, wishOutcome, type WishPoint} from './productCard';
@@ -161,11 +162,7 @@ const CardBody = React.memo(function CardBodyView({
       onPress={() => openProduct(item.siteProductId)}>
       <View style={styles.thumbnailBox}>
         {thumbnail ? (
-          <Image
-            source={{uri: thumbnail, cache: 'force-cache'}}
-            resizeMode="cover"
-            style={styles.thumbnail}
-          />
+          <FixedSizePicture uri={thumbnail} width={W} height={W} />
         ) : null}
         {icons.length > 0 && (
           <View style={styles.badges}>
@@ -307,7 +304,6 @@ const styles = StyleSheet.create({
   ranked: {height: HEIGHT + RANK_BLOCK},
   touch: {width: W, height: HEIGHT, alignItems: 'flex-start', justifyContent: 'flex-start'},
   thumbnailBox: {width: W, height: W, marginBottom: 18},
-  thumbnail: {width: W, height: W},
   badges: {position: 'absolute', left: 0, bottom: 0, flexDirection: 'row'},
   rankBlock: {width: W, height: 22, marginBottom: 6},
   rankLine: {height: 15, paddingHorizontal: M, flexDirection: 'row', alignItems: 'center'},

@@ -1,7 +1,6 @@
 import {useFocusEffect, useIsFocused, useRoute} from '@react-navigation/native';
 import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   Alert,
   Animated,
   FlatList,
@@ -13,7 +12,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {BannerID, LOADING_LABEL} from '../../kit/Constants';
+import {BannerID} from '../../kit/Constants';
 import MainHeader from '../../kit/MainHeader';
 import ProductItem from '../../kit/ProductItem';
 import ScreenStyles from '../../kit/ScreenStyles';
@@ -36,17 +35,17 @@ import {useEventReducer} from '../shared/useEventReducer';
 import {usePagerScroll} from '../shared/usePagerScroll';
 import {ALL, Mode, mainEntries, type CategoryEntry} from './CategoryEntry';
 import {markGridCommit, markPageAnswer} from './gridTiming';
+import ListSpinner from './ListSpinner';
 import ChannelRankingItem, {CHANNEL_ROW_HEIGHT} from './ChannelRankingItem';
 import RankingCategoryFilter from './RankingCategoryFilter';
 import RankingHeader from './RankingHeader';
 import {scrollEnds} from './scrollEnds';
+import SlidingHeader from './SlidingHeader';
 import {failureText, initialRankingState, isCurrent, lastProductRequest, reduceRanking} from './rankingState';
 import {modeAt, nextChannelStart, nextProductStart, screenViewPath, type ProductCell} from './rankingRules';
 import {
   followOffset,
   recordScrollEnd,
-  shiftInterpolation,
-  shiftPoints,
   topButtonShown,
   type HeaderRecords,
 } from './slidingHeader';
@@ -62,14 +61,6 @@ const hasRank = (cell: ProductCell) => cell.rank !== undefined;
 // key is its place with its id (the lists only grow at the end or start over).
 const productKey = (cell: ProductCell, index: number) => `${index}:${cell.product.siteProductId}`;
 const channelKey = (channel: ChannelRecord, index: number) => `${index}:${channel.channelId}`;
-
-function Spinner({shown}: {shown: boolean}) {
-  return shown ? (
-    <View style={styles.spinner} testID="list-spinner">
-      <ActivityIndicator size="small" accessibilityLabel={LOADING_LABEL} />
-    </View>
-  ) : null;
-}
 
 /** The product and channel rankings on two pages under one sliding header. */
 export default function RankingScreen() {
@@ -239,7 +230,8 @@ export default function RankingScreen() {
       setTopShown(topButtonShown(y, Dimen.height));
       const other = which === Mode.Product ? Mode.Brand : Mode.Product;
       const to = followOffset(y, recorded.current[other], header.current.height);
-      if (to !== undefined) {
+      // Past the header the other list stays where it is: no scroll is asked of it again.
+      if (to !== undefined && to !== recorded.current[other]) {
         listOf(other)?.scrollToOffset({offset: to, animated: false});
       }
     },
@@ -305,12 +297,6 @@ export default function RankingScreen() {
     header.current.hidden = 0;
     reshape();
   }, [listOf, reshape]);
-
-  const shift = useMemo(
-    () =>
-      (mode === Mode.Product ? productY : channelY).interpolate(shiftInterpolation(shiftPoints(shape))),
-    [mode, productY, channelY, shape],
-  );
 
   // --- the two lists
 
@@ -394,12 +380,12 @@ export default function RankingScreen() {
               renderItem={renderProduct}
               getItemLayout={productLayout}
               ListHeaderComponent={filter}
-              ListFooterComponent={<Spinner shown={products.cells.length < products.total} />}
+              ListFooterComponent={<ListSpinner shown={products.cells.length < products.total} />}
               contentContainerStyle={productTop}
               onEndReached={onProductEnd}
               onEndReachedThreshold={1}
-              // The first screen holds two rows under the header: draw three at first, then on.
-              initialNumToRender={3}
+              // Two rows fill the first screen under the header: draw them at first, then on.
+              initialNumToRender={2}
               maxToRenderPerBatch={4}
               scrollEventThrottle={16}
               removeClippedSubviews
@@ -414,7 +400,7 @@ export default function RankingScreen() {
               keyExtractor={channelKey}
               renderItem={renderChannel}
               getItemLayout={channelLayout}
-              ListFooterComponent={<Spinner shown={!channels.complete} />}
+              ListFooterComponent={<ListSpinner shown={!channels.complete} />}
               contentContainerStyle={channelTop}
               onEndReached={onChannelEnd}
               onEndReachedThreshold={1}
@@ -425,12 +411,13 @@ export default function RankingScreen() {
             />
           </View>
         </Animated.ScrollView>
-        <Animated.View
-          testID="ranking-sliding-header"
-          style={[styles.header, {transform: [{translateY: shift}]}]}
+        <SlidingHeader
+          offset={mode === Mode.Product ? productY : channelY}
+          records={shape}
+          style={styles.header}
           onLayout={onHeaderLayout}>
           <RankingHeader banners={banners} tabAnimValue={pagerX} onPressTab={onPressTab} />
-        </Animated.View>
+        </SlidingHeader>
         {topShown && <TopButton onPress={onPressTop} style={ScreenStyles.layoutTop} />}
       </View>
       <BottomNavigation />
@@ -450,5 +437,4 @@ const styles = StyleSheet.create({
   page: {width: PAGE, height: '100%'},
   mainHeader: {position: 'absolute', top: 0, left: 0, right: 0},
   header: {position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF'},
-  spinner: {height: 60, alignItems: 'center', justifyContent: 'center'},
 });
