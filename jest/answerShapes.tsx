@@ -60,38 +60,44 @@ const real = {
 };
 const timers = new Map<unknown, number>();
 const SOON_MS = 20;
-global.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-  const id = real.setTimeout(
-    (...given: unknown[]) => {
-      timers.delete(id);
-      callback(...given);
-    },
-    ms,
-    ...args,
-  );
-  timers.set(id, Date.now() + (ms ?? 0));
-  return id;
-}) as typeof setTimeout;
-global.setInterval = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-  const id = real.setInterval(
-    (...given: unknown[]) => {
-      timers.set(id, Date.now() + (ms ?? 0));
-      callback(...given);
-    },
-    ms,
-    ...args,
-  );
-  timers.set(id, Date.now() + (ms ?? 0));
-  return id;
-}) as typeof setInterval;
-global.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
-  timers.delete(id);
-  real.clearTimeout(id);
-}) as typeof clearTimeout;
-global.clearInterval = ((id?: Parameters<typeof clearInterval>[0]) => {
-  timers.delete(id);
-  real.clearInterval(id);
-}) as typeof clearInterval;
+type Schedule = (
+  callback: (...args: unknown[]) => void,
+  ms?: number,
+  ...args: unknown[]
+) => unknown;
+
+/** `schedule` with its timers kept in `timers`; `repeats` for an interval, due again each time. */
+function tracked(schedule: Schedule, repeats: boolean): Schedule {
+  return (callback, ms, ...args) => {
+    const due = () => Date.now() + (ms ?? 0);
+    const id = schedule(
+      (...given: unknown[]) => {
+        if (repeats) {
+          timers.set(id, due());
+        } else {
+          timers.delete(id);
+        }
+        callback(...given);
+      },
+      ms,
+      ...args,
+    );
+    timers.set(id, due());
+    return id;
+  };
+}
+
+const untracked =
+  (clear: (id?: Parameters<typeof clearTimeout>[0]) => void) =>
+  (id?: Parameters<typeof clearTimeout>[0]) => {
+    timers.delete(id);
+    clear(id);
+  };
+
+global.setTimeout = tracked(real.setTimeout as Schedule, false) as typeof setTimeout;
+global.setInterval = tracked(real.setInterval as Schedule, true) as typeof setInterval;
+global.clearTimeout = untracked(real.clearTimeout) as typeof clearTimeout;
+global.clearInterval = untracked(real.clearInterval) as typeof clearInterval;
 
 /** Whether a timer comes due before `time`. */
 const timerDueBy = (time: number) => [...timers.values()].some(due => due <= time);
@@ -393,7 +399,8 @@ const IDLE_MS = 40;
 
 // BW_SHAPE_RUNS asks for more (or fewer) runs per screen; BW_SHAPE_SEED replays a failure's seed.
 const RUNS = Number(process.env.BW_SHAPE_RUNS ?? 200);
-const SEED = process.env.BW_SHAPE_SEED === undefined ? {} : {seed: Number(process.env.BW_SHAPE_SEED)};
+const SEED =
+  process.env.BW_SHAPE_SEED === undefined ? {} : {seed: Number(process.env.BW_SHAPE_SEED)};
 
 /** Which share of a screen's runs a file takes, for a screen whose draws are too slow for one. */
 export interface RunShare {
