@@ -45,8 +45,10 @@ export function ratingPart(reviewScore: SiteProduct['reviewScore']): RatingPart 
   const raw = reviewScore?.rating;
   const rating = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
   const count = typeof reviewScore?.count === 'number' ? reviewScore.count : 0;
-  if (typeof rating === 'number' && rating > 0) {
-    return {kind: 'score', score: (Math.round(rating * 10) / 10).toFixed(1), count};
+  if (typeof rating === 'number' && Number.isFinite(rating) && rating > 0) {
+    // Near the largest numbers the tenths overflow to Infinity; the figure is written as it is then.
+    const rounded = Math.round(rating * 10) / 10;
+    return {kind: 'score', score: (Number.isFinite(rounded) ? rounded : rating).toFixed(1), count};
   }
   if (count > 0) {
     return {kind: 'reviews', count};
