@@ -96,6 +96,9 @@ export default defineConfig({
     // Pictures load when drawn, as on the phones, instead of riding in the start's script.
     assetsInlineLimit: 0,
     rollupOptions: {
+      // The navigation core declares no side effects but has none: what the start's script takes
+      // of it (the container ref) leaves the rest to the navigation chunk.
+      treeshake: {moduleSideEffects: id => !/[\\/]@react-navigation[\\/]core[\\/]/.test(id)},
       input: {
         index: path.join(here, 'web', 'index.html'),
         app: path.join(here, 'web', 'app.html'),
