@@ -38,6 +38,7 @@ import {markGridCommit, markPageAnswer} from './gridTiming';
 import ChannelRankingItem, {CHANNEL_ROW_HEIGHT} from './ChannelRankingItem';
 import RankingCategoryFilter from './RankingCategoryFilter';
 import RankingHeader from './RankingHeader';
+import SlidingHeader from './SlidingHeader';
 import {scrollEnds} from './scrollEnds';
 import {
   emptyChannelList,
@@ -55,14 +56,7 @@ import {
   type ProductCell,
   type ProductList,
 } from './rankingRules';
-import {
-  followOffset,
-  recordScrollEnd,
-  shiftInterpolation,
-  shiftPoints,
-  topButtonShown,
-  type HeaderRecords,
-} from './slidingHeader';
+import {followOffset, recordScrollEnd, topButtonShown, type HeaderRecords} from './slidingHeader';
 
 const PAGE = Dimen.width;
 const modeOfOffset = (offsetX: number) => modeAt(offsetX, PAGE);
@@ -268,7 +262,8 @@ export default function RankingScreen() {
       setTopShown(topButtonShown(y, Dimen.height));
       const other = which === Mode.Product ? Mode.Brand : Mode.Product;
       const to = followOffset(y, recorded.current[other], header.current.height);
-      if (to !== undefined) {
+      // Only a move: the other list reports where it went, and staying costs a layout pass.
+      if (to !== undefined && to !== recorded.current[other]) {
         listOf(other)?.scrollToOffset({offset: to, animated: false});
       }
     },
@@ -334,12 +329,6 @@ export default function RankingScreen() {
     header.current.hidden = 0;
     reshape();
   }, [listOf, reshape]);
-
-  const shift = useMemo(
-    () =>
-      (mode === Mode.Product ? productY : channelY).interpolate(shiftInterpolation(shiftPoints(shape))),
-    [mode, productY, channelY, shape],
-  );
 
   // --- the two lists
 
@@ -454,12 +443,9 @@ export default function RankingScreen() {
             />
           </View>
         </Animated.ScrollView>
-        <Animated.View
-          testID="ranking-sliding-header"
-          style={[styles.header, {transform: [{translateY: shift}]}]}
-          onLayout={onHeaderLayout}>
+        <SlidingHeader offset={mode === Mode.Product ? productY : channelY} shape={shape} onLayout={onHeaderLayout}>
           <RankingHeader banners={banners} tabAnimValue={pagerX} onPressTab={onPressTab} />
-        </Animated.View>
+        </SlidingHeader>
         {topShown && <TopButton onPress={onPressTop} style={ScreenStyles.layoutTop} />}
       </View>
       <BottomNavigation />
@@ -478,6 +464,5 @@ const styles = StyleSheet.create({
   pager: {flex: 1},
   page: {width: PAGE, height: '100%'},
   mainHeader: {position: 'absolute', top: 0, left: 0, right: 0},
-  header: {position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#FFFFFF'},
   spinner: {height: 60, alignItems: 'center', justifyContent: 'center'},
 });
