@@ -416,8 +416,8 @@ export default function RankingScreen() {
               contentContainerStyle={productTop}
               onEndReached={onProductEnd}
               onEndReachedThreshold={1}
-              // The first screen holds two rows under the header: draw three at first, then on.
-              initialNumToRender={3}
+              // The first screen holds two rows under the header: draw those at first, then on.
+              initialNumToRender={2}
               maxToRenderPerBatch={4}
               scrollEventThrottle={16}
               removeClippedSubviews
