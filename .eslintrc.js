@@ -8,7 +8,7 @@ module.exports = {
       env: {jest: true},
     },
     {
-      files: ['*.mjs', 'scripts/**', 'e2e/**', 'localmall/**', 'settings/load.js', '*.config.js'],
+      files: ['*.mjs', 'scripts/**', 'e2e/**', 'localmall/**', 'settings/*.js', '*.config.js'],
       env: {node: true},
     },
   ],

@@ -3,29 +3,75 @@ import {createRequire} from 'node:module';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {defineConfig} from 'vite';
+import {SYSTEM_FONT_STACK} from './web/phoneFonts.mjs';
 
 const require = createRequire(import.meta.url);
 const {loadSettings} = require('./settings/load.js');
 const here = path.dirname(fileURLToPath(import.meta.url));
 
-// The phones' system fonts draw Hangul; the preview's "System" font puts Korean faces before the
-// Latin ones (react-native-web's own stack ends in Arial, which has no Hangul).
-export const SYSTEM_FONT_STACK =
-  '-apple-system,BlinkMacSystemFont,"Apple SD Gothic Neo","Noto Sans KR","Noto Sans CJK KR","Malgun Gothic",' +
-  'NanumBarunGothic,NanumGothic,Roboto,"Segoe UI",sans-serif';
-
+// The preview's "System" font (web/phoneFonts.mjs) takes the place of react-native-web's own stack,
+// and Android's family names (sans-serif-thin…) become that stack at their weights, where
+// react-native-web first reads a whole style object.
 function koreanSystemFont() {
   const original = '"-apple-system,BlinkMacSystemFont,\\"Segoe UI\\",Roboto,Helvetica,Arial,sans-serif"';
+  const exported = 'export { PROPERTIES_STANDARD, createBoxShadowValue, preprocess as default, preprocess };';
+  const phoneFonts = JSON.stringify(path.join(here, 'web', 'phoneFonts.mjs'));
+  const compiler = /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]/;
   return {
     name: 'korean-system-font',
     transform(code, id) {
-      if (!/react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]compiler[\\/]createReactDOMStyle\.js$/.test(id)) {
+      if (!compiler.test(id)) {
+        return null;
+      }
+      if (id.endsWith(`${path.sep}compiler${path.sep}createReactDOMStyle.js`)) {
+        if (!code.includes(original)) {
+          throw new Error('react-native-web no longer names its system font stack as expected');
+        }
+        return {code: code.replace(original, JSON.stringify(SYSTEM_FONT_STACK)), map: null};
+      }
+      if (id.endsWith(`${path.sep}preprocess.js`)) {
+        if (!code.includes(exported)) {
+          throw new Error('react-native-web no longer exports its style preprocess as expected');
+        }
+        const withFamilies = [
+          `import {phoneFontStyle} from ${phoneFonts};`,
+          code.replace(exported, ''),
+          'const phonePreprocess = (style, options) => preprocess(phoneFontStyle(style), options);',
+          'export { PROPERTIES_STANDARD, createBoxShadowValue, phonePreprocess as default, phonePreprocess as preprocess };',
+        ].join('\n');
+        return {code: withFamilies, map: null};
+      }
+      return null;
+    },
+  };
+}
+
+// react-native-web turns `selected` (the state or the aria-selected prop) into aria-selected
+// whatever the role; web/phoneAccessibility.js gives the attribute ARIA has for that role.
+function selectedState() {
+  const original = [
+    '\tif (domProps["aria-selected"] == null && accessibilityState.selected != null) {',
+    '\t\tdomProps["aria-selected"] = accessibilityState.selected;',
+    '\t}',
+  ].join('\n');
+  const mapped = [
+    '\t{',
+    '\t\tconst selected = domProps["aria-selected"] ?? accessibilityState.selected;',
+    '\t\tdelete domProps["aria-selected"];',
+    '\t\tObject.assign(domProps, selectedAttribute(AccessibilityUtil.propsToAriaRole(props), selected));',
+    '\t}',
+  ].join('\n');
+  const helper = JSON.stringify(path.join(here, 'web', 'phoneAccessibility.js'));
+  return {
+    name: 'selected-state',
+    transform(code, id) {
+      if (!/react-native-web[\\/]dist[\\/]modules[\\/]createDOMProps[\\/]index\.js$/.test(id)) {
         return null;
       }
       if (!code.includes(original)) {
-        throw new Error('react-native-web no longer names its system font stack as expected');
+        throw new Error('react-native-web no longer maps the selected state as expected');
       }
-      return {code: code.replace(original, JSON.stringify(SYSTEM_FONT_STACK)), map: null};
+      return {code: `import {selectedAttribute} from ${helper};\n${code.replace(original, mapped)}`, map: null};
     },
   };
 }
@@ -74,7 +120,7 @@ export default defineConfig({
   root: path.join(here, 'web'),
   base: '/preview/',
   publicDir: false,
-  plugins: [scaledPictures(), koreanSystemFont()],
+  plugins: [scaledPictures(), koreanSystemFont(), selectedState()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __BUILD_SETTINGS__: JSON.stringify(loadSettings()),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, browserSession, previewOrigin} from './browser.mjs';
+import {artifacts, browserSession, logInOnJoinScreen} from './browser.mjs';
 
 // The followed brands' products in the preview, for the demo member (30 followed brands), who
 // logs in through the join screen.
@@ -13,9 +13,7 @@ beforeEach(() => session.plainStart());
 /** The demo member, logged in through the join screen, back on the web home. */
 async function openAsMember() {
   const {page, errors} = await session.openJoinAsGuest();
-  await page.getByTestId('login-id').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-button').click();
+  await logInOnJoinScreen(page);
   await page.waitForFunction(() => window.__bwNavigation.getCurrentRoute()?.name === 'Me', null, {timeout: 10000});
   return {page, errors};
 }

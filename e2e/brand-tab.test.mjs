@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, browserSession} from './browser.mjs';
+import {artifacts, browserSession, logInOnJoinScreen} from './browser.mjs';
 
 // The brand area in the preview against the local mall: a member who logged in through the join
 // screen searches a brand, follows it, and finds it on the following page and among the products
@@ -15,9 +15,7 @@ const shot = (page, name) => page.screenshot({path: path.join(artifacts, `brand-
 
 async function logInAndOpenBrands() {
   const {page, errors} = await session.openJoinAsGuest();
-  await page.getByTestId('login-id').fill('demo');
-  await page.getByTestId('login-password').fill('demo1234');
-  await page.getByTestId('login-button').click();
+  await logInOnJoinScreen(page);
   await page.waitForFunction(() => window.__bwNavigation.getCurrentRoute()?.name === 'Me', null, {timeout: 10000});
   await page.getByTestId('mypage-screen').getByTestId('bottom-tab-2').click();
   await page.getByTestId('brand-tab').waitFor({timeout: 10000});

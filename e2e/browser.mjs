@@ -24,6 +24,19 @@ export function previewOrigin() {
     : settings.ProductionMobileWebAndroid;
 }
 
+/** A version record that lets the app start without an alert. */
+export const upToDate = {
+  maintenance: {message: ''},
+  forceUpdate: {buildNumber: 0, message: ''},
+  latestUpdate: {buildNumber: 0, message: ''},
+};
+
+/** Waits for the app's launch page to show and then to go: the app's screens are on top. */
+export async function pastLaunchPage(page) {
+  await page.getByTestId('launch-page').waitFor({state: 'visible', timeout: 15000});
+  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+}
+
 export async function startSession() {
   const mall = await startMall();
   let browser;
@@ -63,18 +76,19 @@ export async function startSession() {
     /** A fresh mall whose app starts plainly: no version alert and no pop-up over the web home. */
     async plainStart() {
       await this.control('POST', 'reset');
-      await this.control('PUT', 'versions/android', {
-        maintenance: {message: ''},
-        forceUpdate: {buildNumber: 0, message: ''},
-        latestUpdate: {buildNumber: 0, message: ''},
-      });
+      await this.control('PUT', 'versions/android', upToDate);
       await this.control('PUT', 'content/popups', []);
     },
-    /** A new phone page with the app after its launch page, on the loaded web home. */
-    async openHome() {
-      const {page, errors} = await this.newPhonePage();
+    /** A new phone page (or one of another viewport) with the app past its launch page. */
+    async openApp(viewport) {
+      const {page, errors} = await this.newPhonePage(viewport);
       await page.goto(`${previewOrigin()}/preview/app.html`);
-      await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+      await pastLaunchPage(page);
+      return {page, errors};
+    },
+    /** A new phone page with the app past its launch page, on the loaded web home. */
+    async openHome(viewport) {
+      const {page, errors} = await this.openApp(viewport);
       const frame = page.frameLocator('iframe[title="web"]').first();
       await frame.getByText('지금 많이 보는 상품').waitFor({timeout: 10000});
       return {page, errors, frame};
@@ -89,11 +103,8 @@ export async function startSession() {
     },
     /** A guest's way to the join screen: the app past its launch page, then the tab "MY". */
     async openJoinAsGuest() {
-      const {page, errors} = await this.newPhonePage();
-      await page.goto(`${previewOrigin()}/preview/app.html`);
-      await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
-      await page.getByTestId('bottom-tab-4').click({timeout: 10000});
-      await page.getByTestId('join-screen').waitFor({timeout: 10000});
+      const {page, errors} = await this.openApp();
+      await joinFromMy(page);
       return {page, errors};
     },
     async close() {
@@ -118,13 +129,24 @@ export function browserSession() {
   return session;
 }
 
+/** A guest taps the tab "MY", and the join screen opens. */
+export async function joinFromMy(page) {
+  await page.getByTestId('bottom-tab-4').click({timeout: 10000});
+  await page.getByTestId('join-screen').waitFor({timeout: 10000});
+}
+
+/** Types a login id and password into the join screen that is open, without pressing 로그인. */
+export async function enterLogin(page, memberLoginId = 'demo', password = 'demo1234') {
+  await page.getByTestId('login-id').fill(memberLoginId);
+  await page.getByTestId('login-password').fill(password);
+}
+
 /**
  * Logs a member of the local mall in the way a user does, on the join screen that is open:
  * the login id and password, then 로그인. Resolves once the join screen has handed over.
  */
 export async function logInOnJoinScreen(page, memberLoginId = 'demo', password = 'demo1234') {
-  await page.getByTestId('login-id').fill(memberLoginId);
-  await page.getByTestId('login-password').fill(password);
+  await enterLogin(page, memberLoginId, password);
   await page.getByTestId('login-button').click();
   await page.getByTestId('join-screen').waitFor({state: 'detached', timeout: 10000});
 }

@@ -16,13 +16,12 @@ const topRoute = page =>
     return [routes.length, route.name, route.params?.sourceUrl];
   });
 
-async function openCategories(viewport) {
-  const {page, errors} = await session.newPhonePage(viewport);
-  await page.goto(`${previewOrigin()}/preview/app.html`);
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+async function openCategories(viewport, {tiles = true} = {}) {
+  const {page, errors} = await session.openApp(viewport);
   await page.getByTestId('bottom-tab-1').click();
   await page.getByTestId('category-screen').waitFor({timeout: 5000});
-  await page.getByTestId('category-total').waitFor({timeout: 5000});
+  // The total line is there from the start; the tiles come with the categories.
+  await page.getByTestId(tiles ? 'category-tile-1' : 'category-total').waitFor({timeout: 5000});
   return {page, errors};
 }
 
@@ -94,5 +93,18 @@ test('a total that takes two lines on a narrow phone pushes the tiles down inste
   // 16 below the line, whatever its height.
   assert.equal(Math.round(tile.y - (total.y + total.height)), 16);
   await page.screenshot({path: path.join(artifacts, 'category-narrow.png')});
+  assert.deepEqual(errors, []);
+});
+
+test('a failed category call still counts 0 products above the shortcuts', async () => {
+  await session.control('POST', 'faults', {path: 'siteCategories/first-depth', status: 500});
+  const {page, errors} = await openCategories(undefined, {tiles: false});
+  await page.getByTestId('category-banners').waitFor({timeout: 5000});
+  assert.equal(await page.getByTestId('category-total').textContent(), '0개의 상품이 준비되어 있어요.');
+  assert.equal(await page.getByTestId(/^category-tile-/).count(), 0);
+  const total = await page.getByTestId('category-total').boundingBox();
+  const shortcut = await page.getByTestId('promotion-프리오더').boundingBox();
+  assert.ok(shortcut.y > total.y + total.height, 'the shortcuts stand below the line');
+  await page.screenshot({path: path.join(artifacts, 'category-failed.png')});
   assert.deepEqual(errors, []);
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, previewOrigin, browserSession} from './browser.mjs';
+import {artifacts, browserSession, joinFromMy, previewOrigin} from './browser.mjs';
 
 // The web store in its native frame: the top banner, the strip and the bottom tab bar around the
 // store home of the local mall, and what their presses open.
@@ -17,13 +17,8 @@ const mainRoutes = page =>
 
 /** The app after its launch page, on the web home with the strip drawn and the page loaded. */
 async function openHome() {
-  const {page, errors} = await session.newPhonePage();
-  await page.goto(`${previewOrigin()}/preview/app.html`);
-  await page.getByTestId('launch-page').waitFor({state: 'visible', timeout: 15000});
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+  const {page, errors, frame} = await session.openHome();
   await page.getByTestId('gnb-strip').waitFor({timeout: 10000});
-  const frame = page.frameLocator('iframe[title="web"]').first();
-  await frame.getByText('지금 많이 보는 상품').waitFor({timeout: 10000});
   // The banner picture gives the header its height, and the page its margin.
   await page.waitForFunction(() => {
     const img = document.querySelector('[data-testid="top-banner-image"] img');
@@ -111,8 +106,7 @@ test('bottom tabs open their screens; MY opens the login for a guest', async () 
   await page.evaluate(() => window.__bwNavigation.goBack());
   await page.getByTestId('category-screen').waitFor({state: 'detached', timeout: 5000});
 
-  await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('join-screen').waitFor({timeout: 5000});
+  await joinFromMy(page);
   const join = await page.evaluate(() => window.__bwNavigation.getCurrentRoute().params);
   assert.deepEqual(join, {index: 'login', redirectPage: `${previewOrigin()}/me`});
   assert.deepEqual(errors, []);

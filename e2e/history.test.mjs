@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, browserSession, previewOrigin} from './browser.mjs';
+import {artifacts, browserSession} from './browser.mjs';
 
 // The recently viewed tab in the preview: the products viewed in the web store, newest first.
 
@@ -10,9 +10,7 @@ const session = browserSession();
 beforeEach(() => session.plainStart());
 
 test('after three products viewed in the store the recently viewed tab lists them newest first', async () => {
-  const {page, errors} = await session.newPhonePage();
-  await page.goto(`${previewOrigin()}/preview/app.html`);
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+  const {page, errors} = await session.openApp();
   await page.getByTestId('gnb-strip').waitFor({timeout: 10000});
 
   await page.getByTestId('bottom-tab-3').click();

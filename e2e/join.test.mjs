@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, browserSession, logInOnJoinScreen, previewOrigin} from './browser.mjs';
+import {
+  artifacts,
+  browserSession,
+  enterLogin,
+  joinFromMy,
+  logInOnJoinScreen,
+  pastLaunchPage,
+  previewOrigin,
+} from './browser.mjs';
 
 // The join screen in the preview: a guest taps MY, logs in as a member of the local mall, and the
 // web store then holds the same session as the app, across a reload of the page.
@@ -20,8 +28,7 @@ const storedTokens = page =>
   page.evaluate(() => ({at: localStorage.getItem('at'), rt: localStorage.getItem('rt')}));
 
 async function openJoinFromMy(page) {
-  await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('join-screen').waitFor({timeout: 5000});
+  await joinFromMy(page);
   await page.getByText('SNS 간편 로그인').waitFor();
 }
 
@@ -32,8 +39,7 @@ test('a member logs in from MY, the web home shows the session, and it survives 
   await page.waitForTimeout(300);
   await shot(page, 'login');
 
-  await page.getByTestId('login-id').fill('demo');
-  await page.getByTestId('login-password').fill('nope1234');
+  await enterLogin(page, 'demo', 'nope1234');
   await page.getByTestId('login-button').click();
   await page.getByText('아이디 또는 비밀번호가 일치하지 않습니다.').waitFor({timeout: 5000});
   await shot(page, 'login-refused');
@@ -54,7 +60,7 @@ test('a member logs in from MY, the web home shows the session, and it survives 
 
   // A new start of the app: the store home reads the kept tokens and hands them to the app.
   await page.reload();
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+  await pastLaunchPage(page);
   await frame.locator('[data-when="member"]').first().waitFor({state: 'visible', timeout: 10000});
   assert.deepEqual(await storedTokens(page), tokens);
   await page.getByTestId('bottom-tab-4').click();

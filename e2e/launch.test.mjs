@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, previewOrigin, browserSession} from './browser.mjs';
+import {artifacts, previewOrigin, browserSession, upToDate} from './browser.mjs';
 
 // A cold start in the preview against the local mall: the launch page, its version gate, the
 // pending deep link and the main pop-up.
@@ -9,12 +9,6 @@ import {artifacts, previewOrigin, browserSession} from './browser.mjs';
 const session = browserSession();
 
 const control = (method, route, body) => session.control(method, route, body);
-
-const upToDate = {
-  maintenance: {message: ''},
-  forceUpdate: {buildNumber: 0, message: ''},
-  latestUpdate: {buildNumber: 0, message: ''},
-};
 
 beforeEach(async () => {
   await control('POST', 'reset');

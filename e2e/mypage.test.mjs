@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, previewOrigin, browserSession} from './browser.mjs';
+import {artifacts, previewOrigin, browserSession, enterLogin, joinFromMy} from './browser.mjs';
 
 // The member's page in the preview: a member logs in through MY, sees the cards with the local
 // mall's data, shares the reward code, opens the version page and logs out.
@@ -20,10 +20,8 @@ const mainRoutes = page =>
 
 /** A guest taps MY, logs in on the join screen and lands on the member page. */
 async function logInThroughMy(page, memberLoginId, password, name = '박스타일') {
-  await page.getByTestId('bottom-tab-4').click();
-  await page.getByTestId('join-screen').waitFor({timeout: 5000});
-  await page.getByTestId('login-id').fill(memberLoginId);
-  await page.getByTestId('login-password').fill(password);
+  await joinFromMy(page);
+  await enterLogin(page, memberLoginId, password);
   await shot(page, 'join');
   await page.getByTestId('login-button').click();
   await page.getByTestId('mypage-screen').waitFor({timeout: 10000});
@@ -55,7 +53,7 @@ test('a member sees the page with the mall data, shares the code, opens the vers
   assert.equal(await text(page, 'adcode'), 'STYLE5');
   assert.equal(await text(page, 'earning-point'), '18,000');
   assert.equal(await text(page, 'next-group-price'), '180,000 점');
-  assert.equal(await page.getByTestId('grade-label-브이아이피').getAttribute('aria-selected'), 'true');
+  assert.equal(await page.getByTestId('grade-label-브이아이피').getAttribute('aria-current'), 'true');
   await page.getByText('1,280', {exact: true}).waitFor();
   await page.getByText('41 개', {exact: true}).waitFor();
 
@@ -143,7 +141,7 @@ test('a member without a store reads the guide, swipes to its last page and goes
     pager.scrollLeft = pager.scrollWidth - pager.clientWidth;
   });
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="guide-dot-2"]')?.getAttribute('aria-selected') === 'true',
+    () => document.querySelector('[data-testid="guide-dot-2"]')?.getAttribute('aria-current') === 'true',
   );
   await page.waitForFunction(() =>
     [...document.querySelectorAll('[data-testid="guide-picture-2"] img')].every(img => img.complete && img.naturalWidth > 0),

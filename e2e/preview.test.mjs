@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {test} from 'node:test';
-import {artifacts, previewOrigin, browserSession} from './browser.mjs';
+import {artifacts, browserSession, pastLaunchPage, previewOrigin} from './browser.mjs';
 
 const session = browserSession();
 
@@ -70,8 +70,7 @@ test('a start prints no console error up to the web home, whose pictures suit th
   const consoleErrors = [];
   page.on('console', message => message.type() === 'error' && consoleErrors.push(message.text()));
   await page.goto(`${previewOrigin()}/preview/app.html`);
-  await page.getByTestId('launch-page').waitFor({state: 'visible', timeout: 15000});
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+  await pastLaunchPage(page);
   await page.frameLocator('iframe[title="web"]').first().getByText('지금 많이 보는 상품').waitFor({timeout: 10000});
   const logo = page.getByTestId('app-logo').first();
   await logo.waitFor();

@@ -1,31 +1,20 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, browserSession, logInOnJoinScreen, previewOrigin} from './browser.mjs';
+import {artifacts, browserSession, logInOnJoinScreen} from './browser.mjs';
 
 // The ranking tab in the preview against the local mall: banners, chips and sub tabs, the
 // brand page, paging, and a member's wish with its point toast.
 
 const session = browserSession();
-const control = (method, route, body) => session.control(method, route, body);
 
-beforeEach(async () => {
-  await control('POST', 'reset');
-  await control('PUT', 'versions/android', {
-    maintenance: {message: ''},
-    forceUpdate: {buildNumber: 0, message: ''},
-    latestUpdate: {buildNumber: 0, message: ''},
-  });
-  await control('PUT', 'content/popups', []);
-});
+beforeEach(() => session.plainStart());
 
 const shot = (page, name) => page.screenshot({path: path.join(artifacts, `ranking-${name}.png`)});
 
 /** The app from its launch to the ranking tab. */
 async function openRanking() {
-  const {page, errors} = await session.newPhonePage();
-  await page.goto(`${previewOrigin()}/preview/app.html`);
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
+  const {page, errors} = await session.openApp();
   await page.getByTestId('gnb-strip').waitFor({timeout: 10000});
   await page.getByTestId('bottom-tab-0').click();
   await page.getByTestId('ranking-screen').waitFor({timeout: 5000});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, browserSession, previewOrigin} from './browser.mjs';
+import {artifacts, browserSession} from './browser.mjs';
 
 // A new local member, end to end: the join screen, the four sign-up steps against the local
 // mall, and the web home with the new member logged in.
@@ -30,13 +30,8 @@ async function pick(page, testID, label) {
 }
 
 test('a guest signs up with a local account and lands on the web home logged in', async () => {
-  const {page, errors} = await session.newPhonePage();
-  await page.goto(`${previewOrigin()}/preview/app.html`);
-  await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 15000});
-
   // the join screen's sign-up tab, then step 1
-  await page.getByTestId('bottom-tab-4').click({timeout: 10000});
-  await page.getByTestId('join-screen').waitFor({timeout: 10000});
+  const {page, errors} = await session.openJoinAsGuest();
   await page.getByText('회원가입', {exact: true}).click();
   await page.getByText('일반 회원가입 하기').click({timeout: 10000});
   await page.getByTestId('signup-confirm-policy').waitFor({timeout: 10000});

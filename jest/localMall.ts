@@ -5,6 +5,7 @@ import http from 'node:http';
 import {startMall, type RunningMall} from '../localmall/src';
 import {httpClient} from '../src/services/apiRequest';
 import type {HttpAnswer, HttpClient, HttpRequest} from '../src/services/httpClient';
+import {resetSession} from './session';
 
 export type {RunningMall};
 
@@ -65,6 +66,33 @@ export async function startTestMall(otherClients: HttpClient[] = []): Promise<Ru
     client.fetch = nodeFetch;
   }
   return mall;
+}
+
+export interface TestMallOptions {
+  /** Clients besides the app's own that talk to a stand-in host of the mall. */
+  otherClients?: HttpClient[];
+  /** Where a screen test starts: before each test also a guest's fresh session, calls' console lines silenced. */
+  screen?: boolean;
+}
+
+/**
+ * The mall of a test file: started before its tests, closed after them and reset before each
+ * test. `keep` hands it to the file once it runs.
+ */
+export function setUpTestMall(keep: (mall: RunningMall) => void, options: TestMallOptions = {}): void {
+  let mall: RunningMall | undefined;
+  beforeAll(async () => {
+    mall = await startTestMall(options.otherClients);
+    keep(mall);
+  });
+  afterAll(() => mall?.close());
+  beforeEach(() => {
+    mall?.reset();
+    if (options.screen) {
+      resetSession();
+      jest.spyOn(console, 'log').mockImplementation(() => {});
+    }
+  });
 }
 
 /** Waits until the check holds (for calls that are sent and forgotten). */

@@ -1,13 +1,18 @@
 import SessionState from '../src/shell/SessionState';
 
+/** Empties the session: no token, no member, no versions. */
+export function emptySession(): void {
+  for (const key of Object.keys(SessionState) as Array<keyof typeof SessionState>) {
+    delete SessionState[key];
+  }
+}
+
 /**
  * Empties the session as a fresh start has it, with the two versions the launch page records
  * first (web views wait for them).
  */
 export function resetSession(): void {
-  for (const key of Object.keys(SessionState) as Array<keyof typeof SessionState>) {
-    delete SessionState[key];
-  }
+  emptySession();
   SessionState.binaryVersion = '1.0.0';
   SessionState.codepushVersion = '';
 }

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every check of the project, as CI runs it: typecheck, lint, unit and screen tests, the local
-# mall's contract tests, both phone bundles, the browser build and the browser tests.
+# Every check of the project, as CI runs it: typecheck, lint, the phone projects' files, unit and
+# screen tests, the local mall's contract tests, both phone bundles, the browser build and the
+# browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/install.sh
@@ -9,6 +10,7 @@ export CHROMIUM_PATH
 
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
+echo "== phone projects" && node scripts/check-phones.mjs && node --test scripts/phones/
 echo "== jest" && npx jest --ci
 echo "== local mall" && npx tsc -p localmall && node --import tsx --test --test-concurrency=1 localmall/test/*.test.ts
 echo "== phone bundles" && node scripts/bundle-phones.mjs

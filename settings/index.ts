@@ -31,6 +31,21 @@ export interface BuildSettings {
   StagingNaverConsumerSecret: string;
   /** The Kakao SDK's native app key. */
   KakaoAppKey: string;
+  /** The Naver login's iOS URL schemes (the way back into the app), per edition. */
+  NaverUrlScheme: string;
+  StagingNaverUrlScheme: string;
+  /** The Facebook SDK's app id and client token (the phones read them at build time). */
+  FacebookAppId: string;
+  FacebookClientToken: string;
+  /**
+   * Over-the-air updates, read by the phone projects at build time: the update server's address
+   * (ending in "/"), each phone's deployment key, and the public key that signed updates must
+   * verify against (the base64 of the PEM key, without its BEGIN/END lines and line breaks).
+   */
+  UpdateServerUrl: string;
+  UpdateDeploymentKeyAndroid: string;
+  UpdateDeploymentKeyIos: string;
+  UpdatePublicKey: string;
   /** The mall's page in the Facebook app, and the same page on the web. */
   OwnProfileAppLink: string;
   OwnProfileWeb: string;

@@ -12,10 +12,11 @@ function readJson(file) {
   return JSON.parse(fs.readFileSync(file, 'utf8'));
 }
 
-// The service and store hosts. The store-address rules follow their scheme, so a plain http
-// host in a release would weaken them; the local mall on loopback is the one http exception.
+// The service and store hosts and the update server. The store-address rules follow their scheme,
+// so a plain http host in a release would weaken them; the local mall on loopback is the one http
+// exception.
 const HOST_KEY =
-  /^(?:(?:Production|Staging)(?:Web|MobileWebIos|MobileWebAndroid|Gateway|Larch|Osier)|ImageHost)$/;
+  /^(?:(?:Production|Staging)(?:Web|MobileWebIos|MobileWebAndroid|Gateway|Larch|Osier)|ImageHost|UpdateServerUrl)$/;
 
 function isLoopback(hostname) {
   return (

@@ -45,6 +45,7 @@ describe('release settings', () => {
     ['a plain http gateway', {ProductionGateway: 'http://gateway.brindleway.example'}, {}],
     ['a plain http store host', {StagingMobileWebIos: 'http://harrow-ios.brindleway.example'}, {}],
     ['a plain http image host', {ImageHost: 'http://image.brindleway.example'}, {}],
+    ['a plain http update server', {UpdateServerUrl: 'http://updates.brindleway.example/'}, {}],
     ['a host that is no address', {ProductionLarch: 'larch.brindleway.example'}, {}],
     ['an override to plain http', {}, {BW_ProductionOsier: 'http://osier.brindleway.example'}],
     ['a loopback look-alike', {ProductionWeb: 'http://localhost.brindleway.example'}, {}],

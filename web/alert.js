@@ -1,8 +1,12 @@
 // Alert.alert for the browser preview: react-native-web's does nothing, so draw the dialog in the
-// page as a phone would, with its buttons calling their handlers.
+// page as a phone would, with its buttons calling their handlers. Like Android's dialog it holds
+// the back key while shown, and leaves on it only when cancelable.
+import {showModal} from '../src/platform/back-key/backKey.web';
+import {SYSTEM_FONT_STACK} from './phoneFonts.mjs';
+
 const OVERLAY_STYLE =
   'position:fixed;inset:0;background:rgba(0,0,0,0.4);display:flex;align-items:center;' +
-  'justify-content:center;z-index:2147483647;font-family:sans-serif';
+  `justify-content:center;z-index:2147483647;font-family:${SYSTEM_FONT_STACK}`;
 const BOX_STYLE =
   'background:#fff;border-radius:8px;min-width:260px;max-width:300px;padding:20px 20px 8px;' +
   'box-shadow:0 8px 24px rgba(0,0,0,0.3)';
@@ -27,6 +31,11 @@ function alert(title, message, buttons, options) {
   if (message) {
     addText('alert-message', 'font-size:15px;color:#333', message);
   }
+  let hide = () => {};
+  const close = () => {
+    hide();
+    overlay.remove();
+  };
   const row = document.createElement('div');
   row.style.cssText = 'display:flex;justify-content:flex-end;gap:8px;margin-top:16px';
   const list = buttons && buttons.length > 0 ? buttons : [{text: 'OK'}];
@@ -37,22 +46,26 @@ function alert(title, message, buttons, options) {
     element.style.cssText =
       'border:0;background:none;color:#F70061;font-size:15px;font-weight:bold;padding:10px 8px;cursor:pointer';
     element.addEventListener('click', () => {
-      overlay.remove();
+      close();
       button.onPress?.();
     });
     row.appendChild(element);
   }
   box.appendChild(row);
   overlay.appendChild(box);
-  if (options?.cancelable) {
-    overlay.addEventListener('click', event => {
-      if (event.target === overlay) {
-        overlay.remove();
-        options.onDismiss?.();
-      }
-    });
-  }
+  const dismiss = () => {
+    if (options?.cancelable) {
+      close();
+      options.onDismiss?.();
+    }
+  };
+  overlay.addEventListener('click', event => {
+    if (event.target === overlay) {
+      dismiss();
+    }
+  });
   document.body.appendChild(overlay);
+  hide = showModal(dismiss);
 }
 
 export const Alert = {alert};

@@ -2,6 +2,7 @@
 // native runtime, and an Alert that shows.
 export * from 'react-native-web';
 export {Alert} from './alert.js';
+export {Modal} from './Modal.web';
 
 export const TurboModuleRegistry = {
   get: () => null,

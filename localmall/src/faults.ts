@@ -27,6 +27,8 @@ export interface LoggedRequest {
   body: unknown;
   headers: Record<string, string | string[] | undefined>;
   status?: number;
+  /** The caller went away before the answer was sent (a cancelled call). */
+  abandoned?: true;
 }
 
 const DEFAULT_SERVICES: Service[] = ['gateway', 'content', 'version'];

@@ -105,8 +105,13 @@ export class Mall {
       return undefined;
     });
 
-    app.addHook('preValidation', async request => {
-      this.record(request);
+    app.addHook('preValidation', async (request, reply) => {
+      const entry = this.record(request);
+      reply.raw.once('close', () => {
+        if (!reply.raw.writableFinished) {
+          entry.abandoned = true;
+        }
+      });
     });
 
     app.addHook('preHandler', async (request, reply) => {

@@ -2,10 +2,22 @@
 // the app's User-Agent, the access token merged into a gateway call's query or body). Node cannot
 // resolve *.localhost, so it connects to loopback and names the host in the Host header.
 import http from 'node:http';
+import {test as nodeTest} from 'node:test';
 import {readSettings, startMall} from '../src';
 import type {RunningMall} from '../src';
 
 export const settings = readSettings();
+
+/** Far above what any contract test takes, even on a busy machine. */
+export const CONTRACT_TEST_TIMEOUT_MS = 10_000;
+
+/**
+ * A contract test that fails once its time is up: a route that never answers would otherwise
+ * hold the run until the whole job is stopped.
+ */
+export function test(name: string, fn: () => void | Promise<void>): void {
+  nodeTest(name, {timeout: CONTRACT_TEST_TIMEOUT_MS}, fn);
+}
 export const BASIC = 'Basic ' + Buffer.from(`${settings.USER_NAME}:${settings.USER_PASSWORD}`).toString('base64');
 const USER_AGENT = 'bw-and-rn BWApp/1.0.0 CodePush/ no-gnb';
 

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, describe, test} from 'node:test';
+import {after, before, beforeEach, describe} from 'node:test';
 import {startMall} from '../src';
 import type {RunningMall} from '../src';
-import {gateway, login} from './client';
+import {gateway, login, test} from './client';
+import {localSignup} from './fixtures';
 
 let mall: RunningMall;
 before(async () => {
@@ -121,19 +122,6 @@ describe('authentication', () => {
 });
 
 describe('members', () => {
-  const localSignup = {
-    external: 'local',
-    id: 'newbie01',
-    password: 'pw!12345',
-    name: '이신입',
-    sex: '여성',
-    birthday: '20000101',
-    email: 'newbie@mall.localhost',
-    phone: '01055556666',
-    emailReception: '수신',
-    smsReception: '수신',
-  };
-
   /** Confirms the sign-up's number with a code, as the sign-up form does first. */
   async function confirmPhone(phone = localSignup.phone) {
     const requested = await gateway(mall, {method: 'POST', path: 'verification/phone', content: {uuid: 'device-1', phone}});

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, describe, test} from 'node:test';
+import {after, before, beforeEach, describe} from 'node:test';
 import {startMall} from '../src';
 import type {RunningMall} from '../src';
-import {raw} from './client';
+import {raw, test} from './client';
 
 let mall: RunningMall;
 before(async () => {

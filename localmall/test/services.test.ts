@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, describe, test} from 'node:test';
+import http from 'node:http';
+import {after, before, beforeEach, describe} from 'node:test';
 import {routeLocalhostToLoopback, startMall} from '../src';
 import type {RunningMall} from '../src';
-import {api, BASIC, gateway, login, raw} from './client';
+import {api, BASIC, gateway, login, raw, settings, test} from './client';
 
 let mall: RunningMall;
 before(async () => {
@@ -230,6 +231,26 @@ describe('faults and the request log', () => {
     const [post] = mall.requests({method: 'POST', path: '/channels/request'});
     assert.deepEqual(post.body, {keyword: 'k', userUniqueKey: '', accessToken: 'at_x'});
     assert.equal(post.status, 401);
+  });
+
+  test('the log marks a call whose caller went away before the answer', async () => {
+    mall.fault({path: 'channels/count', delayMs: 200, times: 1});
+    const gone = http.request({
+      host: '127.0.0.1',
+      port: mall.port,
+      path: '/channels/count',
+      headers: {host: `gateway.${settings.StoreDomain}:${mall.port}`, authorization: BASIC},
+    });
+    gone.on('error', () => {});
+    gone.end();
+    await new Promise(resolve => setTimeout(resolve, 50));
+    gone.destroy();
+    assert.equal((await gateway(mall, {path: 'channels/count'})).status, 200);
+    await new Promise(resolve => setTimeout(resolve, 250));
+    assert.deepEqual(
+      mall.requests({path: 'channels/count'}).map(r => r.abandoned),
+      [true, undefined],
+    );
   });
 
   test('the HTTP control endpoint resets, sets faults and reads the log', async () => {

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import {after, before, beforeEach, describe, test} from 'node:test';
+import {after, before, beforeEach, describe} from 'node:test';
 import {startMall} from '../src';
 import type {RunningMall} from '../src';
-import {gateway, raw} from './client';
+import {gateway, raw, test} from './client';
+import {localSignup} from './fixtures';
 
 let mall: RunningMall;
 before(async () => {
@@ -165,18 +166,7 @@ describe('the pages backend', () => {
     const signup = await gateway(mall, {
       method: 'POST',
       path: 'members',
-      content: {
-        external: 'local',
-        id: 'newbie01',
-        password: 'pw!12345',
-        name: '이신입',
-        sex: '여성',
-        birthday: '20000101',
-        email: 'newbie@mall.kr',
-        phone: '01055556666',
-        emailReception: '미수신',
-        smsReception: '미수신',
-      },
+      content: {...localSignup, emailReception: '미수신', smsReception: '미수신'},
     });
     const me = await get('/_store/me', {authorization: `Bearer ${signup.body.data.accessToken}`});
     assert.equal(me.body.data.memberLoginId, 'newbie01');

@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {settle, setUpTestMall, type RunningMall} from '../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
 import {runTokenSync, tokenSyncView as tokenSync} from '../../jest/tokenSync';
+import {emptySession} from '../../jest/session';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {crashLogLines} from '../platform/crashlog/crashlog.web';
 import {FacebookLoginDriver} from '../platform/facebook-login/facebookLogin.web';
@@ -21,16 +22,10 @@ let mall: RunningMall;
 let consoleLog: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  mall = await startTestMall([naverProfileClient]);
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started), {otherClients: [naverProfileClient]});
 
 beforeEach(async () => {
-  mall.reset();
-  for (const key of Object.keys(SessionState)) {
-    delete SessionState[key as keyof typeof SessionState];
-  }
+  emptySession();
   analyticsCalls.length = 0;
   crashLogLines.length = 0;
   OutsideApps.reset();
@@ -113,6 +108,9 @@ describe('the local login', () => {
     [' demo', 'demo1234', '아이디는 공백을 포함하지 않아요.'],
     ['demo ', 'demo1234', '아이디는 공백을 포함하지 않아요.'],
     ['de mo', '', '아이디는 공백을 포함하지 않아요.'],
+    ['   ', 'demo1234', '아이디는 공백을 포함하지 않아요.'],
+    ['\t', 'demo 1234', '아이디를 입력해주세요.'],
+    ['demo', '  ', '비밀번호는 공백을 포함하지 않아요.'],
     ['', 'demo1234', '아이디를 입력해주세요.'],
     ['\t', 'demo1234', '아이디를 입력해주세요.'],
     ['demo', 'demo 1234', '비밀번호는 공백을 포함하지 않아요.'],
@@ -237,29 +235,30 @@ describe('the local login', () => {
 });
 
 describe('after the login', () => {
+  const page = (sourceUrl: string) => ({name: 'Web', params: {sourceUrl}});
   it.each([
-    ['no redirect', undefined, [HOME], []],
-    ['an empty one', '', [HOME], []],
-    ['the store home', Host.MobileWeb, [HOME], []],
-    ['the member page', `${Host.MobileWeb}/me`, [HOME, {name: 'Me'}], []],
+    ['no redirect', undefined, [HOME]],
+    ['an empty one', '', [HOME]],
+    ['the store home', Host.MobileWeb, [HOME]],
+    ['the member page', `${Host.MobileWeb}/me`, [HOME, {name: 'Me'}]],
     [
       'another member page',
       '/me/likes/wishProduct',
-      [HOME, {name: 'Web', params: {sourceUrl: `${Host.MobileWeb}/me/likes/wishProduct`}}],
-      [],
+      [HOME, page(`${Host.MobileWeb}/me/likes/wishProduct`)],
     ],
-    ['the login page', `${Host.MobileWeb}/account/login`, [HOME], []],
-    ['the find-id page', '/account/find_id', [HOME], []],
-    ['another site', 'https://blog.example/post/1', [HOME], ['https://blog.example/post/1']],
-    ["another app's scheme", 'intent://scan#Intent;end', [HOME], []],
-  ])('with %s leads to its page', async (_name, redirectPage, routes, outside) => {
+    ['the login page', `${Host.MobileWeb}/account/login`, [HOME]],
+    ['the find-id page', '/account/find_id', [HOME]],
+    ['another site', 'https://blog.example/post/1', [HOME, page('https://blog.example/post/1')]],
+    ['another plain site', 'http://blog.example/a?b=1', [HOME, page('http://blog.example/a?b=1')]],
+    ["another app's scheme", 'intent://scan#Intent;end', [HOME]],
+  ])('with %s leads to its page inside the app', async (_name, redirectPage, routes) => {
     await openJoin({index: 'login', redirectPage});
     await typeLogin('demo', 'demo1234');
     await fireEvent.press(screen.getByTestId('login-button'));
     await runTokenSync();
     expect(mainRoutes()).toEqual(routes);
     await wait(10);
-    expect(OutsideApps.opened()).toEqual(outside);
+    expect(OutsideApps.opened()).toEqual([]);
   });
 });
 

@@ -14,11 +14,10 @@ import {sendFcmToken} from '../services/FcmTokenApi';
 import {MemberApi} from '../services/MemberApi';
 import {isMissingTokens} from '../services/tokens';
 import Analytics, {screenNameOf} from '../shell/Analytics';
-import {startBrowserApp} from '../shell/LinkRouter';
 import {withDefaults, type MainStackParamList} from '../shell/Route';
 import SessionState from '../shell/SessionState';
 import Storage from '../shell/Storage';
-import {afterLoginPlan, initialTab, JoinText, serverMessage, type JoinTab} from './joinRules';
+import {afterLoginRoutes, initialTab, JoinText, serverMessage, type JoinTab} from './joinRules';
 import JoinTabHeader from './JoinTabHeader';
 import LocalLoginForm from './LocalLoginForm';
 import ProgressOverlay from './ProgressOverlay';
@@ -103,13 +102,9 @@ export function JoinScreen(): React.JSX.Element {
       return;
     }
     handedOver.current = true;
-    const plan = afterLoginPlan(redirectPage.current);
-    const routes = plan.routes.map(withDefaults);
+    const routes = afterLoginRoutes(redirectPage.current).map(withDefaults);
     navigation.dispatch(CommonActions.reset({index: routes.length - 1, routes}));
     setProgress(false);
-    if (plan.outside) {
-      startBrowserApp(plan.outside);
-    }
   }, [navigation]);
 
   /** A gateway step of the social path: its answer, or nothing once a refusal ended the attempt. */

@@ -31,7 +31,7 @@ export function JoinTabHeader({selected, onChangeIndex}: JoinTabHeaderProps): Re
   return (
     <View style={styles.bar}>
       <BackHomeButtons />
-      <View style={[HeaderStyles.rightContainer, styles.tabs]}>
+      <View accessibilityRole="tablist" style={[HeaderStyles.rightContainer, styles.tabs]}>
         {TABS.map(({tab: key, label}, i) => (
           <React.Fragment key={key}>
             {i > 0 && <View style={styles.divider} />}

@@ -15,6 +15,7 @@ import Dimen from '../shell/Dimen';
 import SessionState from '../shell/SessionState';
 import {JoinText, localLoginCheck, localLoginErrorLine, serverMessage} from './joinRules';
 import {LoginType} from './LoginType';
+import {useSingleCall} from './useSingleCall';
 
 export interface LocalLoginFormProps {
   /** A local login succeeded; the screen completes the session. */
@@ -31,7 +32,7 @@ export function LocalLoginForm({onJoin, onProgress}: LocalLoginFormProps): React
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
   // A second press before the first has settled starts nothing, even before the button redraws.
-  const busyRef = useRef(false);
+  const loggingIn = useSingleCall();
   const alive = useRef(true);
   const latest = useRef({id, password, onJoin, onProgress});
   useEffect(() => {
@@ -45,16 +46,11 @@ export function LocalLoginForm({onJoin, onProgress}: LocalLoginFormProps): React
   }, []);
 
   const login = useCallback(async () => {
-    if (busyRef.current) {
-      return;
-    }
     const form = latest.current;
-    busyRef.current = true;
     form.onProgress(true);
     setBusy(true);
     setFailure('');
     const fail = (text: string) => {
-      busyRef.current = false;
       setFailure(text);
       setBusy(false);
       latest.current.onProgress(false);
@@ -80,7 +76,6 @@ export function LocalLoginForm({onJoin, onProgress}: LocalLoginFormProps): React
       }
       Analytics.login(LoginType.LOCAL);
       latest.current.onJoin(accessToken, body.data?.refreshToken ?? '');
-      busyRef.current = false;
       setBusy(false);
     } catch (error) {
       if (!alive.current) {
@@ -97,8 +92,8 @@ export function LocalLoginForm({onJoin, onProgress}: LocalLoginFormProps): React
 
   // A press hands nothing back: the login goes on by itself.
   const onPressLogin = useCallback(() => {
-    login();
-  }, [login]);
+    loggingIn(login);
+  }, [loggingIn, login]);
 
   const onPressFind = useCallback(() => navigation.navigate({name: 'FindAccount'}), [navigation]);
 

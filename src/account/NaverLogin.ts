@@ -23,7 +23,7 @@ export function naverConfig(production: boolean, os: PhoneOS): NaverLoginConfig 
         kServiceAppName: '해로웨이',
       };
   if (os === 'ios') {
-    config.kServiceAppUrlScheme = production ? 'RNBrindlewayURL' : 'RNHarrowwayURL';
+    config.kServiceAppUrlScheme = production ? Settings.NaverUrlScheme : Settings.StagingNaverUrlScheme;
   }
   return config;
 }

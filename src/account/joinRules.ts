@@ -61,37 +61,28 @@ export function localLoginErrorLine(failure: unknown): string {
   }
 }
 
-export interface AfterLoginPlan {
-  /** The new main stack, the last route current. */
-  routes: Route[];
-  /** An address of another site, handed to the phone's browser once the stack is set. */
-  outside?: string;
-}
-
 /**
  * Where a login leads: the web home, with the page the guest came for on top. Asked once the
- * session is set, so member pages resolve as a member's. A way back to the login itself, or
- * to another site inside the app's frame, leaves the web home alone; another site's page opens
- * in the phone's browser.
+ * session is set, so member pages resolve as a member's. A way back to the login itself leaves
+ * the web home alone; another site's page opens in a web route (the load filter decides what it
+ * may do there), and an address of another app's scheme is dropped.
  */
-export function afterLoginPlan(redirectPage: unknown): AfterLoginPlan {
+export function afterLoginRoutes(redirectPage: unknown): Route[] {
   const home: Route = {name: 'Web', params: {sourceUrl: Host.MobileWeb}};
   const address = typeof redirectPage === 'string' ? redirectPage : '';
   const route = address === '' ? undefined : getRoute(address);
   if (!route || route.name === 'Join' || route.name === 'FindAccount') {
-    return {routes: [home]};
+    return [home];
   }
   if (route.name === 'Web') {
     const sourceUrl = route.params?.sourceUrl ?? '';
     if (sourceUrl === Host.MobileWeb) {
-      return {routes: [home]};
+      return [home];
     }
-    if (!isBrindleway(sourceUrl)) {
-      // Only a web page goes to the browser: a redirect is no way to start another app.
-      return /^https?:\/\//i.test(sourceUrl)
-        ? {routes: [home], outside: sourceUrl}
-        : {routes: [home]};
+    // A redirect is no way to start another app.
+    if (!isBrindleway(sourceUrl) && !/^https?:\/\//i.test(sourceUrl)) {
+      return [home];
     }
   }
-  return {routes: [home, route]};
+  return [home, route];
 }

@@ -1,4 +1,4 @@
-import {startTestMall, type RunningMall} from '../../jest/localMall';
+import {setUpTestMall, type RunningMall} from '../../jest/localMall';
 import {AppleAuthDriver} from '../platform/apple-auth/appleAuth.web';
 import {Device} from '../platform/device';
 import {FacebookLoginDriver} from '../platform/facebook-login/facebookLogin.web';
@@ -11,12 +11,8 @@ import {appleLogin, facebookLogin, kakaoLogin, naverLogin} from './socialLogins'
 let mall: RunningMall;
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  mall = await startTestMall([naverProfileClient]);
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started), {otherClients: [naverProfileClient]});
 beforeEach(() => {
-  mall.reset();
   NaverLoginDriver.reset();
   FacebookLoginDriver.reset();
   KakaoLoginDriver.reset();

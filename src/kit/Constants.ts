@@ -24,3 +24,6 @@ const GROUP_NAMES: Record<number, string> = {
 export function getGroupName(groupId: unknown): string {
   return typeof groupId === 'number' ? GROUP_NAMES[groupId] ?? '' : '';
 }
+
+/** What a screen reader says for a spinner. */
+export const LOADING_LABEL = '불러오는 중';

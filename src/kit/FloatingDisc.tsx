@@ -8,10 +8,12 @@ export interface FloatingDiscProps {
   style?: StyleProp<ViewStyle>;
   children: React.ReactNode;
   testID?: string;
+  /** What a screen reader says for the disc, which shows only an icon. */
+  accessibilityLabel?: string;
 }
 
 /** The dark round floating button that the top and back buttons share. */
-export function FloatingDisc({onPress, style, children, testID}: FloatingDiscProps): React.JSX.Element {
+export function FloatingDisc({onPress, style, children, testID, accessibilityLabel}: FloatingDiscProps): React.JSX.Element {
   if (!onPress) {
     return (
       <View testID={testID} style={[styles.disc, style]}>
@@ -20,7 +22,12 @@ export function FloatingDisc({onPress, style, children, testID}: FloatingDiscPro
     );
   }
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.disc, style]}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={[styles.disc, style]}>
       {children}
     </TouchableOpacity>
   );

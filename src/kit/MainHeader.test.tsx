@@ -55,9 +55,11 @@ describe('MainHeader', () => {
     await renderInScreen(<MainHeader back />);
     SessionState.cartCount = 5;
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('2');
-    await fireEvent.press(screen.getByLabelText('장바구니'));
+    await fireEvent.press(screen.getByLabelText('장바구니 2'));
     await act(() => navigationRef.goBack());
     expect(screen.getByTestId('cart-badge')).toHaveTextContent('5');
+    // The button's name holds the count it shows.
+    expect(screen.getByRole('button', {name: '장바구니 5'})).toBeOnTheScreen();
   });
 
   it.each([

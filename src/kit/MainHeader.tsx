@@ -73,7 +73,11 @@ function MainHeaderView({back, title, onPressBack, style}: MainHeaderProps): Rea
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="찜" onPress={openWishList} style={styles.button}>
           <SvgXml xml={ic_heart} width={24} height={24} />
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="장바구니" onPress={openCart} style={styles.button}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={badge === undefined ? '장바구니' : `장바구니 ${badge}`}
+          onPress={openCart}
+          style={styles.button}>
           <SvgXml xml={ic_cart} width={24} height={24} />
           {badge !== undefined && (
             <View testID="cart-badge" style={styles.badgeRim}>

@@ -59,7 +59,7 @@ export const OvalTab = React.memo(function OvalTabImpl({label, initIndex, animVa
   return (
     <View style={styles.track}>
       <Animated.View style={[styles.pill, {transform: [{translateX}]}]} />
-      <View style={styles.labels}>
+      <View accessibilityRole="tablist" style={styles.labels}>
         {label.map((text, index) => (
           <Pressable
             key={text}

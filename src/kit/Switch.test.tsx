@@ -18,6 +18,11 @@ describe('Switch', () => {
     expect(onChangeValue.mock.calls).toEqual([[false]]);
   });
 
+  it('is named by its label', async () => {
+    await render(<Switch testID="auto-login" text="자동로그인" initValue />);
+    expect(screen.getByRole('switch', {name: '자동로그인'})).toBe(screen.getByTestId('auto-login'));
+  });
+
   it('ignores a later initValue', async () => {
     const {rerender} = await render(<Switch testID="marketing" text="알림" initValue={false} />);
     await rerender(<Switch testID="marketing" text="알림" initValue />);

@@ -13,6 +13,7 @@ export interface SwitchProps {
 }
 
 const ios = Device.os === 'ios';
+const web = Platform.OS === 'web';
 
 /** An on/off switch with a label; tapping the label toggles it too. */
 function SwitchView({initValue = false, onChangeValue, text, testID}: SwitchProps): React.JSX.Element {
@@ -27,17 +28,18 @@ function SwitchView({initValue = false, onChangeValue, text, testID}: SwitchProp
     <View style={styles.row}>
       <NativeSwitch
         testID={testID}
+        accessibilityLabel={text}
         value={value}
         onValueChange={change}
         trackColor={{true: '#333', false: '#ddd'}}
         thumbColor={Color.White}
         ios_backgroundColor="#ddd"
-        style={ios ? styles.switchIos : styles.switchAndroid}
+        style={ios ? styles.switchIos : !web && styles.switchAndroid}
       />
       <Text
         suppressHighlighting
         onPress={() => change(!value)}
-        style={[styles.label, ios ? styles.labelIos : styles.labelAndroid, Platform.OS === 'web' && styles.labelWeb]}>
+        style={[styles.label, ios ? styles.labelIos : styles.labelAndroid, web && styles.labelWeb]}>
         {text}
       </Text>
     </View>
@@ -51,6 +53,7 @@ export default Switch;
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   switchIos: {transform: [{scaleX: 0.6}, {scaleY: 0.6}], marginLeft: -7},
+  // Android's switch draws an inset round its track; the browser's has none.
   switchAndroid: {marginLeft: -7},
   label: {fontSize: Dimen.TextSize.Small, textAlign: 'center', color: Color.Text.Primary},
   labelIos: {marginLeft: -8},

@@ -52,7 +52,7 @@ function TabView({group, select = 0, onChange, style}: TabProps): React.JSX.Elem
   const [selected, setSelected] = useState(select);
 
   return (
-    <View style={[style, styles.row]}>
+    <View accessibilityRole="tablist" style={[style, styles.row]}>
       {group.map((label, index) => (
         <TouchableOpacity
           key={`${index}:${label}`}

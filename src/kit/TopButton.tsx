@@ -11,7 +11,7 @@ export interface TopButtonProps {
 /** The floating button that brings a screen's content back to the top; the owner places it. */
 function TopButtonView({onPress, style}: TopButtonProps): React.JSX.Element {
   return (
-    <FloatingDisc testID="top-button" onPress={onPress ?? noop} style={style}>
+    <FloatingDisc testID="top-button" accessibilityLabel="맨 위로" onPress={onPress ?? noop} style={style}>
       <WhiteToTopIcon width={24} height={24} />
     </FloatingDisc>
   );

@@ -24,7 +24,8 @@ export interface SiteProduct extends ListedProduct {
 export interface RankInfo {
   /** Position in the ranking, from 1. */
   current: number;
-  prev: number;
+  /** The place in the previous ranking as the answer gave it (a null as 0). */
+  prev: unknown;
   /** current − prev: below 0 the product has risen. */
   distance: number;
   isNew: boolean;

@@ -1,8 +1,9 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {eventually, settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {eventually, settle, setUpTestMall, type RunningMall} from '../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../jest/navigation';
+import {emptySession} from '../../jest/session';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {Device} from '../platform/device';
 import {OutsideApps} from '../platform/linking-intent/linking-intent.web';
@@ -19,16 +20,10 @@ import MyPageScreen from './MyPageScreen';
 let mall: RunningMall;
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started));
 
 beforeEach(async () => {
-  for (const key of Object.keys(SessionState) as Array<keyof typeof SessionState>) {
-    delete SessionState[key];
-  }
-  mall.reset();
+  emptySession();
   ProductsHistory.splice(0);
   analyticsCalls.length = 0;
   previewUpdates.reset();
@@ -193,14 +188,24 @@ describe('MyPageScreen for a member', () => {
     expect(OutsideApps.settings).toEqual(['app']);
   });
 
-  it('changes nothing when answers arrive after the page closed', async () => {
+  it('cancels its four calls when it closes before they are answered', async () => {
     loginAs('demo');
-    mall.fault({path: 'members/me*', delayMs: 80});
+    // Answers held long enough that a busy machine still closes the page first.
+    mall.fault({path: 'members/me*', delayMs: 1500});
     const error = jest.spyOn(console, 'error');
     await openPage();
+    const memberCalls = () => mall.requests({service: 'gateway'}).filter(r => r.path.startsWith('/members/me'));
+    await act(() => eventually(() => memberCalls().length === 4));
     await act(async () => navigationRef.goBack());
-    await act(() => settle(150));
+    await act(() => eventually(() => memberCalls().every(r => r.abandoned), 3000));
+    await act(() => settle(50));
     expect(mainRoutes().map(r => r.name)).toEqual(['Web']);
+    expect(memberCalls().map(r => [r.path, r.abandoned]).sort()).toEqual([
+      ['/members/me', true],
+      ['/members/me/activities', true],
+      ['/members/me/earnings/total', true],
+      ['/members/me/shopping-score', true],
+    ]);
     expect(error).not.toHaveBeenCalled();
   });
 });

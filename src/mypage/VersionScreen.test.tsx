@@ -1,7 +1,7 @@
 import React from 'react';
 import {Alert, type AlertButton} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {settle, setUpTestMall, type RunningMall} from '../../jest/localMall';
 import {renderInScreen} from '../../jest/navigation';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {recordedErrors} from '../platform/crashlog/crashlog.web';
@@ -15,13 +15,9 @@ import VersionScreen from './VersionScreen';
 let mall: RunningMall;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started));
 
 beforeEach(() => {
-  mall.reset();
   // The preview's app is build 1; the mall knows no newer build unless a test says so.
   mall.setVersion('android', {latestUpdate: {buildNumber: 1, message: ''}, forceUpdate: {buildNumber: 0, message: ''}});
   previewUpdates.reset();
@@ -111,6 +107,7 @@ describe('VersionScreen updates', () => {
     previewUpdates.downloadProgress = [
       {receivedBytes: 0, totalBytes: 0},
       {receivedBytes: 1, totalBytes: 3},
+      {receivedBytes: 2, totalBytes: 3},
       {receivedBytes: 3, totalBytes: 3},
     ];
     // Each report waits for the test, so a busy machine cannot skip one.
@@ -122,6 +119,9 @@ describe('VersionScreen updates', () => {
     expect(button()).toBeDisabled();
     await act(async () => release());
     await waitFor(() => expect(status()).toHaveTextContent('패치 다운로드 중 33%'));
+    await act(async () => release());
+    // Cut down, not rounded: two thirds is 66.
+    await waitFor(() => expect(status()).toHaveTextContent('패치 다운로드 중 66%'));
     await act(async () => release());
     await waitFor(() => expect(alert).toHaveBeenCalled());
     expect(status()).toHaveTextContent(Status.Installed);

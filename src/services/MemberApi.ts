@@ -3,7 +3,6 @@ import SessionState from '../shell/SessionState';
 import apiRequest, {type ApiEnvelope, type CancelSource, type HttpMethod} from './apiRequest';
 import {fallback, isMemberId} from './fallback';
 import type {MemberRecord, TokenPair} from './models';
-import {requireTokens} from './tokens';
 
 const call = <T>(method: HttpMethod, path: string, content?: object, cancel?: CancelSource) =>
   apiRequest<ApiEnvelope<T>>({method, baseUrl: Host.Gateway, path, content}, cancel);
@@ -40,8 +39,23 @@ export function member(cancel?: CancelSource): Promise<MemberRecord | undefined>
   );
 }
 
-export function signup(content: object, cancel?: CancelSource): Promise<ApiEnvelope<TokenPair>> {
-  return requireTokens(call<TokenPair>('POST', 'members', content, cancel));
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * A sign-up answered with success created the member, whether or not it logged them in: the
+ * tokens come back as texts, empty when the answer gives none.
+ */
+export async function signup(
+  content: object,
+  cancel?: CancelSource,
+): Promise<ApiEnvelope<TokenPair>> {
+  const body = await call<TokenPair>('POST', 'members', content, cancel);
+  const envelope: ApiEnvelope<unknown> = typeof body === 'object' && body !== null ? body : {};
+  const data = envelope.data as {accessToken?: unknown; refreshToken?: unknown} | null | undefined;
+  return {
+    ...envelope,
+    data: {accessToken: textOf(data?.accessToken), refreshToken: textOf(data?.refreshToken)},
+  };
 }
 
 export function updateMember(content: object, cancel?: CancelSource): Promise<ApiEnvelope> {

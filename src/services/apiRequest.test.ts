@@ -1,5 +1,6 @@
 import {Alert, type AlertButton} from 'react-native';
 import {eventually, settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {emptySession} from '../../jest/session';
 import {crashLogLines} from '../platform/crashlog/crashlog.web';
 import {Host} from '../shell/Config';
 import {resetMainStack} from '../shell/Navigation';
@@ -19,12 +20,6 @@ beforeAll(async () => {
 
 afterAll(() => mall.close());
 
-function clearSession(): void {
-  for (const key of Object.keys(SessionState)) {
-    delete (SessionState as Record<string, unknown>)[key];
-  }
-}
-
 /** Logs the demo member in as the join screen would. */
 async function login(): Promise<{accessToken: string; refreshToken: string}> {
   const body = await AuthApi.localLogin({memberLoginId: 'demo', password: 'demo1234'});
@@ -38,7 +33,7 @@ const calls = (path?: string) =>
   mall.log.list(path ? {path} : {}).filter(e => e.service !== 'control');
 
 beforeEach(() => {
-  clearSession();
+  emptySession();
   mall.reset();
   crashLogLines.length = 0;
   Log.Network.enable = false;

@@ -1,4 +1,5 @@
 import {eventually, settle, startTestMall, type RunningMall} from '../../jest/localMall';
+import {emptySession} from '../../jest/session';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {getUserAgent} from '../shell/Config';
 import SessionState from '../shell/SessionState';
@@ -58,9 +59,7 @@ function guest(): void {
 let consoleLog: jest.SpyInstance;
 
 beforeEach(() => {
-  for (const key of Object.keys(SessionState)) {
-    delete (SessionState as Record<string, unknown>)[key];
-  }
+  emptySession();
   mall.reset();
   member();
   analyticsCalls.length = 0;
@@ -617,7 +616,6 @@ describe('answers', () => {
       'auth/external',
       {data: {accessToken: 'a'}},
     ],
-    ['a sign-up answer without tokens', () => MemberApi.signup({}), 'members', {data: null}],
   ])('treats %s as a failure without an answer', async (_name, call, path, body) => {
     answer(path, body);
     const failure = await call().then(
@@ -626,6 +624,18 @@ describe('answers', () => {
     );
     expect(isMissingTokens(failure)).toBe(true);
     expect(isFailedResponse(failure)).toBe(false);
+  });
+
+  // The member exists once the sign-up answered success, so its answer is kept whatever it holds.
+  it.each([
+    ['both tokens', {data: {accessToken: 'a', refreshToken: 'r'}}, 'a', 'r'],
+    ['an empty access token', {data: {accessToken: '', refreshToken: 'r'}}, '', 'r'],
+    ['no tokens', {data: {}}, '', ''],
+    ['no data', {data: null}, '', ''],
+    ['tokens that are not texts', {data: {accessToken: 7, refreshToken: {}}}, '', ''],
+  ])('hands on a sign-up answer with %s', async (_name, body, accessToken, refreshToken) => {
+    answer('members', body);
+    await expect(MemberApi.signup({})).resolves.toEqual({data: {accessToken, refreshToken}});
   });
 
   it('passes on a refused external login with its message', async () => {

@@ -12,7 +12,7 @@ export function hasTokens(data: unknown): data is TokenPair {
 }
 
 /**
- * What a login or sign-up rejects with when it answered success without its tokens. It carries
+ * What a login rejects with when it answered success without its tokens. It carries
  * no HTTP status, so callers that only tell answers from no answer take it as no answer; the
  * login screens tell it apart to show their own text.
  */
@@ -24,7 +24,7 @@ export function isMissingTokens(value: unknown): value is MissingTokens {
   return value instanceof MissingTokens;
 }
 
-/** A login or sign-up that answers success without its tokens did not log anyone in. */
+/** A login that answers success without its tokens did not log anyone in. */
 export async function requireTokens(
   call: Promise<ApiEnvelope<TokenPair>>,
   passes: (body: ApiEnvelope<TokenPair>) => boolean = () => false,

@@ -3,6 +3,7 @@ import React from 'react';
 import {AppState, Appearance, StyleSheet, type AppStateStatus} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
 import {mountedWebViews} from '../../jest/mocks/WebView';
+import {emptySession} from '../../jest/session';
 import {analyticsCalls} from '../platform/analytics/analytics.web';
 import {Device} from '../platform/device';
 import {previewLinks} from '../platform/incoming-links/incomingLinks.web';
@@ -50,9 +51,7 @@ it('starts with the launch page above the web home, restarts forbidden and the a
 });
 
 it('creates the home web view only once both versions are recorded, with them in its user agent', async () => {
-  for (const key of Object.keys(SessionState) as Array<keyof typeof SessionState>) {
-    delete SessionState[key];
-  }
+  emptySession();
   let running: (update: {label: string; isMandatory: boolean}) => void = () => {};
   jest.spyOn(updates, 'getRunningUpdate').mockReturnValue(new Promise(resolve => (running = resolve)));
   await render(<App />);

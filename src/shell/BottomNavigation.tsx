@@ -111,7 +111,7 @@ const BottomNavigationBar = forwardRef<BottomNavigationHandle>(function TabBar(_
     return null;
   }
   return (
-    <View testID="bottom-navigation" style={styles.bar}>
+    <View testID="bottom-navigation" accessibilityRole="tablist" style={styles.bar}>
       {TABS.map(tab => {
         const isSelected = tab.index === selected;
         return (

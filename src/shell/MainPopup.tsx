@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
+import {medium} from '../kit/platformWeight';
 import Color from './Color';
 import Dimen from './Dimen';
 import {convertFullUrl} from './LinkRouter';
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: Dimen.marginHorizontal,
     justifyContent: 'center',
   },
-  buttonText: {fontSize: Dimen.TextSize.Normal, fontWeight: '500', color: Color.Text.Primary},
+  buttonText: {fontSize: Dimen.TextSize.Normal, ...medium, color: Color.Text.Primary},
 });

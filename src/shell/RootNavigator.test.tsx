@@ -13,6 +13,8 @@ import MainPopup, {pictureHeight} from './MainPopup';
 import {pushRoute} from './Navigation';
 import RootNavigator from './RootNavigator';
 import Storage from './Storage';
+import WebRoute from './WebRoute';
+import {stripPress} from '../web/StoreNavigation';
 
 async function renderApp() {
   await render(
@@ -106,6 +108,49 @@ it('opens an inner brand screen through nested parameters', async () => {
   });
   expect(screen.getByTestId('brand-tab')).toBeTruthy();
   expect(navigationRef.getCurrentRoute()).toMatchObject({name: 'BrandTab', params: {tab: 'following'}});
+});
+
+/** The brand area's own stacks, outermost first, as the navigation state holds them. */
+function brandArea() {
+  const main = navigationRef.getRootState()!.routes[0].state;
+  const brand = main?.routes[main.routes.length - 1];
+  const names: string[][] = [];
+  let state = brand?.state;
+  while (state) {
+    names.push(state.routes.map(r => r.name));
+    state = state.routes[state.index ?? state.routes.length - 1].state;
+  }
+  return {name: brand?.name, names};
+}
+
+describe('the brand area opened without an inner screen', () => {
+  it.each<[string, () => Promise<void>]>([
+    [
+      "the bottom tab bar's 브랜드 tab",
+      async () => {
+        await fireEvent.press(screen.getByTestId('bottom-tab-2'));
+        // The bar opens its screen a moment after the press.
+        await act(() => new Promise(resolve => setTimeout(resolve, 80)));
+      },
+    ],
+    [
+      "the store header's brand tab",
+      () =>
+        act(async () => {
+          const press = stripPress(WebRoute.BrandList);
+          if (press.kind === 'push') {
+            pushRoute(press.route);
+          }
+        }),
+    ],
+  ])('lands on the brand tab from %s', async (_way, open) => {
+    await renderApp();
+    await open();
+    await cardsSettled();
+    expect(brandArea()).toEqual({name: 'Brand', names: [['BrandMainStack'], ['BrandTab']]});
+    expect(navigationRef.getCurrentRoute()?.name).toBe('BrandTab');
+    expect(screen.getByTestId('brand-tab')).toBeTruthy();
+  });
 });
 
 describe('main pop-up', () => {

@@ -1,7 +1,9 @@
 import type {StackCardInterpolationProps, StackCardInterpolatedStyle} from '@react-navigation/stack';
+import {dimUnderCard} from './cardDim';
 
 /** A transparent card fades in over a screen dimmed to 0.3 (the brand list's search and sheets). */
-export function fadeInterpolator({current}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+export function fadeInterpolator(props: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const {current} = props;
   return {
     cardStyle: {
       opacity: current.progress.interpolate({
@@ -10,12 +12,6 @@ export function fadeInterpolator({current}: StackCardInterpolationProps): StackC
         extrapolate: 'clamp',
       }),
     },
-    overlayStyle: {
-      opacity: current.progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [0, 0.3],
-        extrapolate: 'clamp',
-      }),
-    },
+    overlayStyle: dimUnderCard(props),
   };
 }

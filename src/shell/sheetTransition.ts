@@ -1,8 +1,10 @@
 import type {StackCardInterpolationProps, StackCardInterpolatedStyle} from '@react-navigation/stack';
+import {dimUnderCard} from './cardDim';
 import Dimen from './Dimen';
 
 /** A sheet rises from one screen height below over a screen dimmed to 0.3 (the pop-up, brand sheets). */
-export function sheetInterpolator({current}: StackCardInterpolationProps): StackCardInterpolatedStyle {
+export function sheetInterpolator(props: StackCardInterpolationProps): StackCardInterpolatedStyle {
+  const {current} = props;
   return {
     cardStyle: {
       transform: [
@@ -15,12 +17,6 @@ export function sheetInterpolator({current}: StackCardInterpolationProps): Stack
         },
       ],
     },
-    overlayStyle: {
-      opacity: current.progress.interpolate({
-        inputRange: [0, 1],
-        outputRange: [0, 0.3],
-        extrapolate: 'clamp',
-      }),
-    },
+    overlayStyle: dimUnderCard(props),
   };
 }

@@ -112,6 +112,7 @@ const GNBHeaderView = forwardRef<GNBHeaderHandle, GNBHeaderProps>(function Strip
         <ScrollView
           ref={scrollRef}
           testID="gnb-strip"
+          accessibilityRole="tablist"
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.content}

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import MainHeader from '../kit/MainHeader';
+import {medium} from '../kit/platformWeight';
 import Color from '../shell/Color';
 import Dimen from '../shell/Dimen';
 import WebRoute from '../shell/WebRoute';
@@ -36,6 +37,7 @@ export function MyStoreTabBar({initIndex, storeCode, onPressBack, onPressTab}: M
       <MainHeader back onPressBack={onPressBack} />
       <ScrollView
         horizontal
+        accessibilityRole="tablist"
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.content}>
@@ -73,6 +75,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   selectedPill: {backgroundColor: Color.Dark, borderColor: Color.Dark},
-  label: {fontSize: Dimen.TextSize.Normal, fontWeight: '500', color: Color.Text.Primary},
+  label: {fontSize: Dimen.TextSize.Normal, ...medium, color: Color.Text.Primary},
   selectedLabel: {color: Color.White},
 });

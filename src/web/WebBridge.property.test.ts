@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import {emptySession} from '../../jest/session';
 import {LinkRouter} from '../shell/LinkRouter';
 import SessionState from '../shell/SessionState';
 import {runBridgeEffects, type BridgeHost} from './BridgeExecutor';
@@ -126,9 +127,7 @@ describe('hostile messages', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    for (const key of Object.keys(SessionState)) {
-      delete SessionState[key as keyof typeof SessionState];
-    }
+    emptySession();
   });
 
   it('from a store page: never throws, writes only text to the console and the session', () => {

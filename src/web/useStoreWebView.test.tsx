@@ -2,6 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render} from '@testing-library/react-native';
 import type {MockWebViewHandle} from '../../jest/mocks/WebView';
+import {emptySession} from '../../jest/session';
 import {WebView} from '../platform/webview';
 import {FcmTokenApi} from '../services/FcmTokenApi';
 import {MemberApi} from '../services/MemberApi';
@@ -74,9 +75,7 @@ async function post(view: Handle, message: object, url = mobile('/page')) {
 const injected = (view: Handle) => view.injectJavaScript.mock.calls.map(([script]) => script);
 
 beforeEach(() => {
-  for (const key of Object.keys(SessionState) as Array<keyof typeof SessionState>) {
-    delete SessionState[key];
-  }
+  emptySession();
   ProductsHistory.splice(0);
   jest.spyOn(FcmTokenApi, 'sendFcmToken').mockImplementation(() => {});
   jest.spyOn(FcmTokenApi, 'removeFcmToken').mockImplementation(() => {});

@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {settle, startTestMall, type RunningMall} from '../../../jest/localMall';
+import {settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import {FindAccountScreen} from './FindAccountScreen';
@@ -8,13 +8,9 @@ import {FindAccountScreen} from './FindAccountScreen';
 let mall: RunningMall;
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started));
 
 beforeEach(() => {
-  mall.reset();
   analyticsCalls.length = 0;
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,16 +1,23 @@
 import {useFocusEffect, useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useCallback, useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import BackHomeButtons from '../../kit/BackHomeButtons';
 import Tab from '../../kit/Tab';
 import Analytics, {screenNameOf} from '../../shell/Analytics';
 import Color from '../../shell/Color';
 import Dimen from '../../shell/Dimen';
 import type {MainStackParamList} from '../../shell/Route';
+import FormScrollView from '../FormScrollView';
 import FindIdForm from './FindIdForm';
 import FindPasswordForm from './FindPasswordForm';
 import HeadTitleStyled from './HeadTitleStyled';
-import {FIND_PASSWORD, FindAccountText, initialForm, screenPath, type FindForm} from './findAccount';
+import {
+  FIND_PASSWORD,
+  FindAccountText,
+  initialForm,
+  screenPath,
+  type FindForm,
+} from './findAccount';
 
 /** Recovers a forgotten login id or password, one form per tab. */
 export function FindAccountScreen(): React.JSX.Element {
@@ -24,23 +31,21 @@ export function FindAccountScreen(): React.JSX.Element {
     }, [form, routeName]),
   );
 
-  const onChangeTab = useCallback((index: number) => setForm(index === FIND_PASSWORD ? FIND_PASSWORD : 0), []);
+  const onChangeTab = useCallback(
+    (index: number) => setForm(index === FIND_PASSWORD ? FIND_PASSWORD : 0),
+    [],
+  );
 
   return (
     <View testID="find-account-screen" style={styles.root}>
       <View style={styles.bar}>
         <BackHomeButtons />
       </View>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets>
+      <FormScrollView style={styles.page} contentContainerStyle={styles.content}>
         <Text style={HeadTitleStyled}>{FindAccountText.title}</Text>
         <Tab group={FindAccountText.tabs} select={form} onChange={onChangeTab} style={styles.tab} />
         {form === FIND_PASSWORD ? <FindPasswordForm /> : <FindIdForm />}
-      </ScrollView>
+      </FormScrollView>
     </View>
   );
 }

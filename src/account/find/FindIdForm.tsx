@@ -4,9 +4,9 @@ import TextField from '../../kit/TextField';
 import MemberApi from '../../services/MemberApi';
 import Dimen from '../../shell/Dimen';
 import PhoneAuthView from '../PhoneAuthView';
+import {useCancelOnClose, useSingleCall} from '../useSingleCall';
 import FindActionRow, {findResultStyle} from './FindActionRow';
 import {FindAccountText, findIdResult} from './findAccount';
-import useSingleCall from './useSingleCall';
 
 /** The name and a verified number give the login ids registered with them. */
 export function FindIdForm(): React.JSX.Element {
@@ -15,11 +15,12 @@ export function FindIdForm(): React.JSX.Element {
   const [verified, setVerified] = useState(false);
   const [result, setResult] = useState('');
   const single = useSingleCall();
+  const cancel = useCancelOnClose();
 
   const find = useCallback(() => {
-    single(async cancel => {
+    single(async () => {
       try {
-        const answer = await MemberApi.find({name, phone}, cancel);
+        const answer = await MemberApi.find({name, phone}, cancel.current ?? undefined);
         const text = findIdResult(answer?.data);
         if (text === undefined) {
           console.log('[FindId] Error ', answer);
@@ -30,7 +31,7 @@ export function FindIdForm(): React.JSX.Element {
         console.log('[FindId] Error ', failure);
       }
     });
-  }, [single, name, phone]);
+  }, [single, cancel, name, phone]);
 
   return (
     <View>
@@ -39,8 +40,16 @@ export function FindIdForm(): React.JSX.Element {
         placeholder={FindAccountText.namePlaceholder}
         onChangeText={setName}
       />
-      <PhoneAuthView style={styles.phone} onChangeAuthState={setVerified} onChangePhoneNumber={setPhone} />
-      <FindActionRow label={FindAccountText.findId} disable={name === '' || !verified} onPress={find} />
+      <PhoneAuthView
+        style={styles.phone}
+        onChangeAuthState={setVerified}
+        onChangePhoneNumber={setPhone}
+      />
+      <FindActionRow
+        label={FindAccountText.findId}
+        disable={name === '' || !verified}
+        onPress={find}
+      />
       <Text testID="find-result" style={findResultStyle}>
         {result}
       </Text>

@@ -3,9 +3,9 @@ import {StyleSheet, Text, View} from 'react-native';
 import TextField from '../../kit/TextField';
 import MemberApi from '../../services/MemberApi';
 import Dimen from '../../shell/Dimen';
+import {useCancelOnClose, useSingleCall} from '../useSingleCall';
 import FindActionRow, {findResultStyle} from './FindActionRow';
 import {FindAccountText, resetResult} from './findAccount';
-import useSingleCall from './useSingleCall';
 
 /** Login id, name and e-mail address make the gateway mail a new password. */
 export function FindPasswordForm(): React.JSX.Element {
@@ -14,17 +14,22 @@ export function FindPasswordForm(): React.JSX.Element {
   const [email, setEmail] = useState('');
   const [result, setResult] = useState('');
   const single = useSingleCall();
+  const cancel = useCancelOnClose();
 
   const reset = useCallback(() => {
-    single(async cancel => {
+    single(async () => {
       try {
-        setResult(resetResult(await MemberApi.reset({name, email, memberLoginId}, cancel)));
+        setResult(
+          resetResult(
+            await MemberApi.reset({name, email, memberLoginId}, cancel.current ?? undefined),
+          ),
+        );
       } catch (failure) {
         setResult(FindAccountText.askCustomerCentre);
         console.log('[FindPw] Error ', failure);
       }
     });
-  }, [single, name, email, memberLoginId]);
+  }, [single, cancel, name, email, memberLoginId]);
 
   return (
     <View>

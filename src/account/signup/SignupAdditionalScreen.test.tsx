@@ -2,8 +2,9 @@ import dayjs from 'dayjs';
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {allAnswered, settle, startTestMall, type RunningMall} from '../../../jest/localMall';
+import {allAnswered, settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
+import {emptySession} from '../../../jest/session';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import AuthApi from '../../services/AuthApi';
 import SessionState from '../../shell/SessionState';
@@ -15,16 +16,10 @@ import {SignupAdditionalScreen} from './SignupAdditionalScreen';
 let mall: RunningMall;
 let alert: jest.SpyInstance;
 
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started));
 
 beforeEach(async () => {
-  mall.reset();
-  for (const key of Object.keys(SessionState)) {
-    delete SessionState[key as keyof typeof SessionState];
-  }
+  emptySession();
   const login = await AuthApi.localLogin({memberLoginId: 'demo', password: 'demo1234', uuid: ''});
   SessionState.accessToken = login.data?.accessToken;
   SessionState.refreshToken = login.data?.refreshToken;

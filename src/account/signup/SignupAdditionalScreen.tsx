@@ -2,7 +2,6 @@ import {useRoute, type RouteProp} from '@react-navigation/native';
 import React, {useCallback, useEffect, useReducer, useRef} from 'react';
 import {
   Alert,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -23,8 +22,10 @@ import Analytics from '../../shell/Analytics';
 import Color from '../../shell/Color';
 import Dimen from '../../shell/Dimen';
 import type {MainStackParamList} from '../../shell/Route';
+import FormScrollView from '../FormScrollView';
 import {failureMessage} from '../phoneAuth';
 import type {Account} from '../types';
+import {useSingleCall} from '../useSingleCall';
 import BirthEmailFields from './BirthEmailFields';
 import SignupStyles from './SignupStyles';
 import useStepScreen from './useStepScreen';
@@ -85,7 +86,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
   // The texts the two validated fields show: an answer counts only for the text it was asked for.
   const shown = useRef<Record<ValidatedKey, string>>({instagram: '', youtube: ''});
   const cancel = useStepScreen('/account/signup/add_additional_info');
-  const updating = useRef(false);
+  const updating = useSingleCall();
 
   const onChangeTall = useCallback(
     (text: string) => dispatch({values: {tall: text}, flags: {tall: text !== ''}}),
@@ -171,28 +172,26 @@ export function SignupAdditionalScreen(): React.JSX.Element {
     [navigation],
   );
 
-  const onPressComplete = useCallback(async () => {
-    if (updating.current) {
-      return;
-    }
-    updating.current = true;
-    const {form: now, account: current} = latest.current;
-    try {
-      const answer = await MemberApi.updateMember(
-        additionalInfo(now.values, current.external),
-        cancel.current ?? undefined,
-      );
-      if (answer?.status === 'success') {
-        toFinish();
-        return;
-      }
-      Alert.alert('', AdditionalText.updateFailed + answerText(answer));
-    } catch (error) {
-      Alert.alert('', AdditionalText.networkFailed + (failureMessage(error) ?? ''));
-    } finally {
-      updating.current = false;
-    }
-  }, [cancel, toFinish]);
+  const onPressComplete = useCallback(
+    () =>
+      updating(async () => {
+        const {form: now, account: current} = latest.current;
+        try {
+          const answer = await MemberApi.updateMember(
+            additionalInfo(now.values, current.external),
+            cancel.current ?? undefined,
+          );
+          if (answer?.status === 'success') {
+            toFinish();
+            return;
+          }
+          Alert.alert('', AdditionalText.updateFailed + answerText(answer));
+        } catch (error) {
+          Alert.alert('', AdditionalText.networkFailed + (failureMessage(error) ?? ''));
+        }
+      }),
+    [cancel, toFinish, updating],
+  );
 
   const onPressCompleteButton = useCallback(() => {
     onPressComplete();
@@ -210,12 +209,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
         totalStep={steps.totalStep}
         onPressBack={back}
       />
-      <ScrollView
-        style={SignupStyles.container}
-        contentContainerStyle={SignupStyles.form}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets>
+      <FormScrollView style={SignupStyles.container} contentContainerStyle={SignupStyles.form}>
         <Text style={SignupStyles.headerBold}>회원가입</Text>
         <Text style={SignupStyles.headerLight}>추가정보를 입력해주세요.</Text>
         {apple && (
@@ -289,7 +283,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
           disabled={!isComplete(form.flags)}
           onPress={onPressCompleteButton}
         />
-      </ScrollView>
+      </FormScrollView>
       <View style={styles.skipBar}>
         <Text style={styles.skipText}>{'추가 정보는 다음에\n입력하실 건가요?'}</Text>
         <BorderButton text="다음에 입력하기" onPress={toFinish} />

@@ -1,9 +1,11 @@
 import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {allAnswered, settle, startTestMall, type RunningMall} from '../../../jest/localMall';
+import {allAnswered, settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
+import {localSignup} from '../../../localmall/test/fixtures';
 import {runTokenSync, tokenSyncView} from '../../../jest/tokenSync';
+import {emptySession} from '../../../jest/session';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import {Host} from '../../shell/Config';
 import SessionState from '../../shell/SessionState';
@@ -15,16 +17,10 @@ let mall: RunningMall;
 let alert: jest.SpyInstance;
 let consoleLog: jest.SpyInstance;
 
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started));
 
 beforeEach(() => {
-  mall.reset();
-  for (const key of Object.keys(SessionState)) {
-    delete SessionState[key as keyof typeof SessionState];
-  }
+  emptySession();
   analyticsCalls.length = 0;
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -107,20 +103,7 @@ describe('the local sign-up', () => {
     await pressNext();
     await until(() => tokenSyncView() !== undefined);
 
-    expect(signups().map(r => r.body)).toEqual([
-      {
-        external: 'local',
-        id: 'newbie01',
-        password: 'pw!12345',
-        name: '이신입',
-        sex: '여성',
-        birthday: '20000101',
-        email: 'newbie@mall.kr',
-        phone: '01055556666',
-        emailReception: '수신',
-        smsReception: '수신',
-      },
-    ]);
+    expect(signups().map(r => r.body)).toEqual([localSignup]);
     expect(SessionState.accessToken).toMatch(/.+/);
     expect(SessionState.refreshToken).toMatch(/.+/);
     expect(SessionState.isAuth).toBe(true);
@@ -308,6 +291,31 @@ describe('the social sign-up', () => {
     expect(analyticsCalls).toContainEqual(expect.objectContaining({kind: 'signUp', method: 'naver'}));
     await runTokenSync();
     expect(mainRoutes().at(-1)).toEqual({name: 'SignupAdditional', params: {account: {external: 'naver', name: ''}}});
+  });
+  it('takes an answer with an empty access token as a sign-up that happened, logged out', async () => {
+    mall.fault({
+      method: 'POST',
+      path: 'members',
+      status: 200,
+      body: {data: {accessToken: '', refreshToken: 'rt-only'}},
+      times: 1,
+    });
+    await openStep({external: 'kakao', id: 'k-1', name: '카카오'}, false);
+    await fillCommon();
+    await pressNext();
+    await until(() => tokenSyncView() !== undefined);
+    expect(alert).not.toHaveBeenCalled();
+    expect(SessionState.isAuth).toBe(false);
+    expect(SessionState.accessToken).toBe('');
+    expect(SessionState.refreshToken).toBe('rt-only');
+    expect(analyticsCalls).toContainEqual(expect.objectContaining({kind: 'signUp', method: 'kakao'}));
+    const stored = await runTokenSync();
+    expect(stored.has('at')).toBe(false);
+    expect(JSON.parse(stored.get('rt')!)).toBe('rt-only');
+    expect(mainRoutes()).toEqual([
+      {name: 'Web', params: {sourceUrl: Host.MobileWeb}},
+      {name: 'SignupAdditional', params: {account: {external: 'kakao', name: ''}}},
+    ]);
   });
 });
 

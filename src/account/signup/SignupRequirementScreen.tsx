@@ -10,10 +10,12 @@ import Analytics from '../../shell/Analytics';
 import {Host} from '../../shell/Config';
 import type {MainStackParamList} from '../../shell/Route';
 import SessionState from '../../shell/SessionState';
+import FormScrollView from '../FormScrollView';
 import PhoneAuthView from '../PhoneAuthView';
 import TokenSyncWebView from '../TokenSyncWebView';
 import {failureMessage} from '../phoneAuth';
 import type {Account} from '../types';
+import {useSingleCall} from '../useSingleCall';
 import BirthEmailFields from './BirthEmailFields';
 import PasswordFields from './PasswordFields';
 import RadioGroup, {type RadioOption} from './RadioGroup';
@@ -79,9 +81,8 @@ export function SignupRequirementScreen(): React.JSX.Element {
   const confirmationY = useRef(0);
   // The id as the field shows it: only a lookup of this text may change the field.
   const shownId = useRef('');
-  // A press that is checking or signing up; further presses are ignored.
-  const busy = useRef(false);
-  const appleStarted = useRef(false);
+  // A press that is checking or signing up, or the Apple sign-up: anything more is ignored.
+  const signingUp = useSingleCall();
   const lookups = useStepScreen('/account/signup/add_info');
 
   const show = useCallback((field: CheckedField, text: string, check: FieldCheck): boolean => {
@@ -208,54 +209,52 @@ export function SignupRequirementScreen(): React.JSX.Element {
     [navigation],
   );
 
-  const onPressNext = useCallback(async () => {
-    if (busy.current) {
-      return;
-    }
-    busy.current = true;
-    let signedUp = false;
-    try {
-      const local = flowOf(latest.current.account.external) === 'local';
-      const {values} = latest.current.form;
-      const passes: boolean[] = [];
-      if (local) {
+  const onPressNext = useCallback(
+    () =>
+      signingUp(async () => {
+        const local = flowOf(latest.current.account.external) === 'local';
+        const {values} = latest.current.form;
+        const passes: boolean[] = [];
+        if (local) {
+          passes.push(
+            show('password', values.password, checkPassword(values.password)),
+            show(
+              'confirmPassword',
+              values.confirmPassword,
+              checkConfirmation(values.confirmPassword, values.password),
+            ),
+            show('name', values.name, checkName(values.name)),
+          );
+        }
         passes.push(
-          show('password', values.password, checkPassword(values.password)),
-          show(
-            'confirmPassword',
-            values.confirmPassword,
-            checkConfirmation(values.confirmPassword, values.password),
-          ),
-          show('name', values.name, checkName(values.name)),
+          show('birthday', values.birthday, checkBirthday(values.birthday, now())),
+          show('email', values.email, checkEmail(values.email)),
         );
-      }
-      passes.push(
-        show('birthday', values.birthday, checkBirthday(values.birthday, now())),
-        show('email', values.email, checkEmail(values.email)),
-      );
-      const loginId = local ? shownId.current : values.loginId;
-      if (local) {
-        passes.push(await confirmShownId());
-      }
-      const {form: after} = latest.current;
-      if (local) {
-        passes.push(after.phoneConfirmed);
-        // A field edited while the press waited is not the one just checked: send nothing.
-        const fields = ['password', 'confirmPassword', 'name', 'birthday', 'email'] as const;
-        passes.push(fields.every(field => after.values[field] === values[field]));
-      }
-      if (after.values.gender !== '' && allValid(passes)) {
-        signedUp = await signUp({
+        const loginId = local ? shownId.current : values.loginId;
+        if (local) {
+          passes.push(await confirmShownId());
+        }
+        const {form: after} = latest.current;
+        if (local) {
+          passes.push(after.phoneConfirmed);
+          // A field edited while the press waited is not the one just checked: send nothing.
+          const fields = ['password', 'confirmPassword', 'name', 'birthday', 'email'] as const;
+          passes.push(fields.every(field => after.values[field] === values[field]));
+        }
+        if (after.values.gender === '' || !allValid(passes)) {
+          return;
+        }
+        const signedUp = await signUp({
           ...values,
           gender: after.values.gender,
           phone: after.values.phone,
           loginId,
         });
-      }
-    } finally {
-      busy.current = signedUp;
-    }
-  }, [confirmShownId, show, signUp]);
+        // Once the member exists, no press may send the sign-up again.
+        return signedUp ? 'hold' : undefined;
+      }),
+    [confirmShownId, show, signUp, signingUp],
+  );
 
   const onPressNextButton = useCallback(() => {
     onPressNext();
@@ -263,12 +262,14 @@ export function SignupRequirementScreen(): React.JSX.Element {
 
   // An Apple account gives nothing here: the sign-up goes out at once, once.
   useEffect(() => {
-    if (flowOf(latest.current.account.external) !== 'apple' || appleStarted.current) {
+    if (flowOf(latest.current.account.external) !== 'apple') {
       return;
     }
-    appleStarted.current = true;
-    signUp(emptyForm.values);
-  }, [signUp]);
+    signingUp(async () => {
+      await signUp(emptyForm.values);
+      return 'hold';
+    });
+  }, [signUp, signingUp]);
 
   const onSynced = useCallback(() => {
     if (!handOver) {
@@ -305,13 +306,10 @@ export function SignupRequirementScreen(): React.JSX.Element {
   return (
     <View testID="signup-requirement" style={SignupStyles.screen}>
       <SignUpHeader currentStep={2} totalStep={4} onPressBack={back} />
-      <ScrollView
+      <FormScrollView
         ref={scroll}
         style={SignupStyles.container}
-        contentContainerStyle={SignupStyles.form}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets>
+        contentContainerStyle={SignupStyles.form}>
         <Text style={SignupStyles.headerBold}>회원가입</Text>
         <Text style={SignupStyles.headerLight}>회원 정보를 입력해 주세요.</Text>
         {flow === 'local' && (
@@ -364,7 +362,7 @@ export function SignupRequirementScreen(): React.JSX.Element {
           onPress={onPressNextButton}
           style={styles.next}
         />
-      </ScrollView>
+      </FormScrollView>
       {sync}
     </View>
   );

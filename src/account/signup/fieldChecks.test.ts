@@ -8,10 +8,36 @@ import {
   checkPassword,
   FieldText,
   lookupCheck,
+  type FieldCheck,
 } from './fieldChecks';
 
 // Local time: the rules read the device's calendar.
 const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
+
+// Every message a member reads under a sign-up field, written out once. The other tests compare
+// with FieldText, so a changed or swapped text is caught here.
+describe('the field messages', () => {
+  const now = at(2027, 1, 1);
+  it.each<[string, () => FieldCheck | undefined, boolean, string]>([
+    ['an id of another form', () => checkLoginIdPattern('abcd'), false, '5~20자의 영문 소문자, 숫자와 특수기호(_), (-)만 사용 가능합니다.'],
+    ['a taken id', () => lookupCheck(true), false, '사용할 수 없는 아이디 입니다.'],
+    ['a free id', () => lookupCheck(false), true, '사용 가능한 아이디 입니다.'],
+    ['a password that passes', () => checkPassword('ab1!'), true, '잘 기억해두세요.'],
+    ['a password that fails', () => checkPassword('abc'), false, '비밀번호는 영문, 숫자, 특수문자 중 4자리 이상 16자리 이하 사용 가능합니다.'],
+    ['an empty confirmation', () => checkConfirmation('', 'ab1!'), false, '공백은 입력이 불가능합니다.'],
+    ['a matching confirmation', () => checkConfirmation('ab1!', 'ab1!'), true, '비밀번호가 일치합니다.'],
+    ['a confirmation that differs', () => checkConfirmation('ab1?', 'ab1!'), false, '비밀번호가 일치하지 않습니다.'],
+    ['a name', () => checkName('홍길동'), true, '좋은 이름이네요.'],
+    ['a blank name', () => checkName(' '), false, '이름을 확인해주세요.'],
+    ['a birth date of another form', () => checkBirthday('2001011', now), false, '날짜 형식에 맞지 않습니다.'],
+    ['a member under 14', () => checkBirthday('20200101', now), false, '만 14세 이상부터 회원가입이 가능합니다.'],
+    ['a birth date that passes', () => checkBirthday('20000101', now), true, ''],
+    ['an e-mail that passes', () => checkEmail('me@mall.kr'), true, '사용 가능한 이메일 입니다.'],
+    ['an e-mail that fails', () => checkEmail('@mall.kr'), false, '사용 불가능한 이메일 입니다.'],
+  ])('%s', (_case, check, passes, message) => {
+    expect(check()).toEqual({passes, state: passes ? 'valid' : 'invalid', message});
+  });
+});
 
 describe('the id check', () => {
   it.each<[string, boolean]>([

@@ -1,3 +1,4 @@
+import {localSignup} from '../../../localmall/test/fixtures';
 import type {Account} from '../types';
 import {checkConfirmation, checkPassword} from './fieldChecks';
 import {
@@ -39,18 +40,7 @@ describe('the sign-up request', () => {
       'a local account with marketing',
       LOCAL,
       true,
-      {
-        external: 'local',
-        id: 'newbie01',
-        password: 'pw!12345',
-        name: '이신입',
-        sex: '여성',
-        birthday: '20000101',
-        email: 'newbie@mall.kr',
-        phone: '01055556666',
-        emailReception: '수신',
-        smsReception: '수신',
-      },
+      localSignup,
     ],
     [
       'a Kakao account without marketing (the typed e-mail, the chosen gender)',

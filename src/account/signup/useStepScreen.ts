@@ -1,20 +1,16 @@
 import {useFocusEffect, useRoute} from '@react-navigation/native';
-import {useCallback, useEffect, useRef} from 'react';
-import {createCancelSource, type CancelSource} from '../../services/apiRequest';
+import {useCallback, type RefObject} from 'react';
+import {type CancelSource} from '../../services/apiRequest';
 import Analytics, {screenNameOf} from '../../shell/Analytics';
+import {useCancelOnClose} from '../useSingleCall';
 
 /**
  * What every sign-up step does as a screen: it logs its view each time it comes into focus, and
  * its calls are cancelled when it closes (through the source this gives).
  */
-export function useStepScreen(webPath: string): React.RefObject<CancelSource | null> {
+export function useStepScreen(webPath: string): RefObject<CancelSource | null> {
   const routeName = useRoute().name;
-  const cancel = useRef<CancelSource | null>(null);
-  useEffect(() => {
-    const source = createCancelSource();
-    cancel.current = source;
-    return () => source.cancel();
-  }, []);
+  const cancel = useCancelOnClose();
   useFocusEffect(
     useCallback(() => {
       Analytics.logScreenView(screenNameOf(webPath), routeName);

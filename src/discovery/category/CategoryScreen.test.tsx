@@ -1,7 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {settle, startTestMall, type RunningMall} from '../../../jest/localMall';
-import {resetSession} from '../../../jest/session';
+import {settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import {navigationRef} from '../../shell/Config';
@@ -11,16 +10,7 @@ import CategoryScreen from './CategoryScreen';
 
 let mall: RunningMall;
 
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
-
-beforeEach(() => {
-  mall.reset();
-  resetSession();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+setUpTestMall(started => (mall = started), {screen: true});
 
 const DAY = 24 * 60 * 60 * 1000;
 const designBanner = (n: number, link: string, days = 10) => ({
@@ -37,6 +27,8 @@ async function open() {
   await renderInScreen(<CategoryScreen />, {routeName: 'Category', below: 'Web'});
   await act(() => settle(150));
 }
+
+const NO_PRODUCTS = '0개의 상품이 준비되어 있어요.';
 
 const top = () => mainRoutes()[mainRoutes().length - 1];
 
@@ -72,10 +64,10 @@ describe('CategoryScreen', () => {
     await open();
     expect(mall.requests({path: 'design/banners/app_category'})).toHaveLength(1);
     expect(mall.requests({path: 'siteCategories/first-depth'})).toHaveLength(0);
-    expect(screen.queryByTestId('category-total')).toBeNull();
+    expect(screen.getByTestId('category-total')).toHaveTextContent(NO_PRODUCTS);
     await act(() => settle(450));
     expect(mall.requests({path: 'siteCategories/first-depth'})).toHaveLength(1);
-    expect(screen.getByTestId('category-total')).toBeTruthy();
+    expect(screen.getByTestId('category-total')).toHaveTextContent('200개의 상품이 준비되어 있어요.');
     // The one expired banner of the slot is left out.
     expect(screen.getAllByTestId('banner-picture')).toHaveLength(6);
   });
@@ -88,10 +80,14 @@ describe('CategoryScreen', () => {
     expect(mall.requests({path: 'siteCategories/first-depth'})).toHaveLength(0);
   });
 
-  it('shows no total line while the categories are missing, and none when their call fails', async () => {
-    mall.fault({path: 'siteCategories/first-depth', status: 500});
+  it.each<[string, () => void]>([
+    ['before the categories arrive', () => mall.fault({path: 'siteCategories/first-depth', delayMs: 1000})],
+    ['after an empty answer', () => categories([])],
+    ['after a failed call', () => mall.fault({path: 'siteCategories/first-depth', status: 500})],
+  ])('counts 0 products %s, without tiles', async (_case, answer) => {
+    answer();
     await open();
-    expect(screen.queryByTestId('category-total')).toBeNull();
+    expect(screen.getByTestId('category-total')).toHaveTextContent(NO_PRODUCTS);
     expect(screen.queryByTestId(/^category-tile-/)).toBeNull();
     // The shortcuts are there whatever the services answer.
     expect(screen.getAllByTestId(/^promotion-/).map(s => s.props.testID)).toEqual(

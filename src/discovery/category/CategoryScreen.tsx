@@ -32,8 +32,7 @@ const cellStyle = (index: number, columns: number, gap: number, rowGap: number) 
 /** The store's categories, the promotion shortcuts and the category banners. */
 export function CategoryScreen(): React.JSX.Element {
   const [banners, setBanners] = useState<BannerItem[]>([]);
-  // Nothing until the categories have come: a failed or pending load never claims 0 products.
-  const [loaded, setLoaded] = useState<Loaded>();
+  const [loaded, setLoaded] = useState<Loaded>({categories: [], total: 0});
 
   useEffect(() => {
     const cancel = createCancelSource();
@@ -46,7 +45,7 @@ export function CategoryScreen(): React.JSX.Element {
         return getFixedCategories(cancel);
       })
       .then(categories => {
-        if (!cancel.cancelled && categories && categories.length > 0) {
+        if (!cancel.cancelled && categories) {
           setLoaded({categories, total: totalOf(categories)});
         }
       });
@@ -63,15 +62,13 @@ export function CategoryScreen(): React.JSX.Element {
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}>
         <View style={styles.totalLine}>
-          {loaded && (
-            <Text style={styles.total} testID="category-total">
-              <Text style={styles.totalCount}>{commaFormat(loaded.total)}</Text>
-              개의 상품이 준비되어 있어요.
-            </Text>
-          )}
+          <Text style={styles.total} testID="category-total">
+            <Text style={styles.totalCount}>{commaFormat(loaded.total)}</Text>
+            개의 상품이 준비되어 있어요.
+          </Text>
         </View>
         <View style={styles.grid}>
-          {loaded?.categories.map((item, index) => (
+          {loaded.categories.map((item, index) => (
             <CategoryTile
               key={`category_${index}`}
               item={item}
@@ -112,9 +109,8 @@ export default CategoryScreen;
 const styles = StyleSheet.create({
   body: {flex: 1},
   content: {paddingBottom: Dimen.BottomMargin},
-  // Keeps one line's height while the total is not known, so the grid does not jump; a total that
-  // wraps on a narrow phone makes it taller instead of running into the tiles.
-  totalLine: {minHeight: 26 + 32, paddingVertical: 16, paddingHorizontal: Dimen.marginHorizontal},
+  // No fixed height: a total that wraps on a narrow phone pushes the tiles down.
+  totalLine: {paddingVertical: 16, paddingHorizontal: Dimen.marginHorizontal},
   total: {fontSize: 18, lineHeight: 26, color: Color.Text.Primary, ...platformWeight('700')},
   totalCount: {color: Color.Text.Accent},
   grid: {

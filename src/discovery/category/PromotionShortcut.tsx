@@ -1,7 +1,7 @@
 import React, {useCallback} from 'react';
 import {Pressable, StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
 import useScreenNavigation from '../../kit/useScreenNavigation';
-import {platformWeight} from '../../kit/platformWeight';
+import {medium} from '../../kit/platformWeight';
 import Color from '../../shell/Color';
 import {shortcutAddress, type ShortcutTitle} from './categoryRules';
 import {PromotionIcon} from './PromotionIcons';
@@ -37,5 +37,5 @@ export default React.memo(PromotionShortcut);
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', paddingVertical: 12},
-  title: {marginLeft: 4, fontSize: 15, color: Color.Text.Primary, ...platformWeight('500', 'normal')},
+  title: {marginLeft: 4, fontSize: 15, color: Color.Text.Primary, ...medium},
 });

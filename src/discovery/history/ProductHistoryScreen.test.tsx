@@ -2,7 +2,8 @@ import React from 'react';
 import {Alert} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
-import {settle, startTestMall, type RunningMall} from '../../../jest/localMall';
+import {settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
+import {emptySession} from '../../../jest/session';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import {getList} from '../../services/ProductApi';
 import {ProductsHistory} from '../../shell/Config';
@@ -10,20 +11,14 @@ import SessionState from '../../shell/SessionState';
 import {ProductHistoryScreen} from './ProductHistoryScreen';
 
 let mall: RunningMall;
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started));
 
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  mall.reset();
   mall.clearRequests();
   analyticsCalls.length = 0;
   ProductsHistory.splice(0, ProductsHistory.length);
-  for (const key of Object.keys(SessionState)) {
-    delete (SessionState as Record<string, unknown>)[key];
-  }
+  emptySession();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {medium} from '../../kit/platformWeight';
 import Color from '../../shell/Color';
 
 type Props = {
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillSelected: {backgroundColor: Color.Dark, borderColor: Color.Dark},
-  label: {fontSize: 14, fontWeight: '500', color: Color.Text.Primary},
+  label: {fontSize: 14, ...medium, color: Color.Text.Primary},
   labelSelected: {color: Color.White},
 });

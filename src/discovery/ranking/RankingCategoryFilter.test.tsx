@@ -1,20 +1,13 @@
 import React from 'react';
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native';
-import {settle, startTestMall, type RunningMall} from '../../../jest/localMall';
+import {settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
 import {ALL_CATEGORIES, type CategoryEntry} from './CategoryEntry';
 import RankingCategoryFilter from './RankingCategoryFilter';
 
 const pause = (ms = 50) => act(() => settle(ms));
 
 let mall: RunningMall;
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
-beforeEach(() => {
-  mall.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+setUpTestMall(started => (mall = started), {screen: true});
 afterEach(() => jest.restoreAllMocks());
 
 const main = (id: number, name: string): CategoryEntry => ({

@@ -99,6 +99,7 @@ export function RankingCategoryFilter({categories, onChangeCategory}: Props) {
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.subRow}
+          accessibilityRole="tablist"
           testID="sub-category-row">
           {subs.map((entry, i) => (
             <Fragment key={String(entry.siteCategoryId)}>

@@ -2,7 +2,8 @@ import React from 'react';
 import {Alert, FlatList} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {mainRoutes, renderInScreen} from '../../../jest/navigation';
-import {allAnswered, settle, startTestMall, type RunningMall} from '../../../jest/localMall';
+import {allAnswered, settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
+import {emptySession} from '../../../jest/session';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
 import Dimen from '../../shell/Dimen';
 import {getRankingList} from '../../services/ProductApi';
@@ -22,21 +23,15 @@ jest.mock('../../kit/WishButton', () => {
 });
 
 let mall: RunningMall;
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started));
 
 let alert: jest.SpyInstance;
 let scrolls: jest.SpyInstance;
 beforeEach(() => {
-  mall.reset();
   mall.clearRequests();
   analyticsCalls.length = 0;
   mockCardDrawings.length = 0;
-  for (const key of Object.keys(SessionState)) {
-    delete (SessionState as Record<string, unknown>)[key];
-  }
+  emptySession();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');

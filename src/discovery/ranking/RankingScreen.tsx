@@ -13,7 +13,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {BannerID} from '../../kit/Constants';
+import {BannerID, LOADING_LABEL} from '../../kit/Constants';
 import MainHeader from '../../kit/MainHeader';
 import ProductItem from '../../kit/ProductItem';
 import ScreenStyles from '../../kit/ScreenStyles';
@@ -72,7 +72,7 @@ const channelKey = (channel: ChannelRecord) => String(channel.channelId);
 function Spinner({shown}: {shown: boolean}) {
   return shown ? (
     <View style={styles.spinner} testID="list-spinner">
-      <ActivityIndicator size="small" />
+      <ActivityIndicator size="small" accessibilityLabel={LOADING_LABEL} />
     </View>
   ) : null;
 }

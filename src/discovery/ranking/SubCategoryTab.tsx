@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, type StyleProp, type ViewStyle} from 'react-native';
+import {medium} from '../../kit/platformWeight';
 import Color from '../../shell/Color';
 
 type Props = {
@@ -28,6 +29,6 @@ export default React.memo(SubCategoryTab);
 
 const styles = StyleSheet.create({
   box: {paddingVertical: 10, paddingHorizontal: 12},
-  label: {fontSize: 14, fontWeight: '500', color: '#9C9AA1'},
+  label: {fontSize: 14, ...medium, color: '#9C9AA1'},
   selected: {color: Color.Text.Primary, fontWeight: 'bold'},
 });

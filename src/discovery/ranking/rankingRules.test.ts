@@ -40,9 +40,19 @@ describe('rankInfo', () => {
     expect(rankInfo(product(1), 0, 100)).toBeUndefined();
   });
 
-  it('gives distance 0 when the previous place is not a number', () => {
-    const odd = {siteProductId: 1, prevRankingNo: 'x'} as unknown as SiteProduct;
-    expect(rankInfo(odd, 0, 100)?.distance).toBe(0);
+  it.each<[string, unknown, number]>([
+    ['a word', 'x', 0],
+    ['an empty text', '', 3],
+    ['a number as text', '7', -4],
+    ['an object', {place: 1}, 0],
+  ])('keeps a previous place given as %s as it is', (_, prevRankingNo, distance) => {
+    const odd = {siteProductId: 1, prevRankingNo} as unknown as SiteProduct;
+    expect(rankInfo(odd, 2, 100)).toEqual({current: 3, prev: prevRankingNo, distance, isNew: false});
+  });
+
+  it('marks a place given as text past the total as new', () => {
+    const odd = {siteProductId: 1, prevRankingNo: '150'} as unknown as SiteProduct;
+    expect(rankInfo(odd, 0, 100)).toEqual({current: 1, prev: '150', distance: -149, isNew: true});
   });
 });
 

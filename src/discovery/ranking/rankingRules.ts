@@ -22,14 +22,15 @@ export function rankInfo(
   if (raw === undefined) {
     return undefined;
   }
-  const prev = raw === null ? 0 : Number(raw);
+  const prev = raw === null ? 0 : raw;
   const current = position + 1;
-  const difference = current - prev;
+  // Only the arithmetic reads the place as a number; the record keeps what the answer gave.
+  const difference = current - Number(prev);
   return {
     current,
     prev,
     distance: Number.isNaN(difference) ? 0 : difference,
-    isNew: typeof total === 'number' && prev > total,
+    isNew: typeof total === 'number' && Number(prev) > total,
   };
 }
 

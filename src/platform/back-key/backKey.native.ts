@@ -1,5 +1,5 @@
 import {BackHandler} from 'react-native';
-import type {BackKey} from './index';
+import type {BackKey, NavigationBackKey} from './index';
 
 export const backKey: BackKey = {
   addListener(listener) {
@@ -7,3 +7,6 @@ export const backKey: BackKey = {
     return () => subscription.remove();
   },
 };
+
+// React Navigation's container listens to BackHandler itself on the phones.
+export const useNavigationBackKey: NavigationBackKey = () => undefined;

@@ -5,4 +5,11 @@ export interface BackKey {
   addListener(listener: () => boolean): () => void;
 }
 
-export {backKey} from './backKey';
+/** The navigation container's part of the key: the focused navigator goes back while it can. */
+export type NavigationBackKey = (navigation: {
+  isReady(): boolean;
+  canGoBack(): boolean;
+  goBack(): void;
+}) => void;
+
+export {backKey, useNavigationBackKey} from './backKey';

@@ -1,12 +1,23 @@
-import {GraphRequest, GraphRequestManager, LoginManager} from 'react-native-fbsdk-next';
+import {GraphRequest, GraphRequestManager, LoginManager, Settings} from 'react-native-fbsdk-next';
 import type {FacebookGraphResult, FacebookLoginModule} from './index';
 
-// Over react-native-fbsdk-next.
+// Over react-native-fbsdk-next. The phone projects leave the SDK's automatic start off (no app
+// events are logged); it starts here, before the first login.
+let started = false;
+function start(): void {
+  if (!started) {
+    Settings.initializeSDK();
+    started = true;
+  }
+}
+
 export const FacebookLoginKit: FacebookLoginModule = {
   logInWithPermissions(permissions) {
+    start();
     return LoginManager.logInWithPermissions(permissions);
   },
   startGraphRequest(path, callback) {
+    start();
     const request = new GraphRequest(path, undefined, (error, result) =>
       callback(
         error ? {message: typeof error.message === 'string' ? error.message : ''} : null,

@@ -1,14 +1,10 @@
-import {initializeKakaoSDK} from '@react-native-kakao/core';
 import {login, logout, me} from '@react-native-kakao/user';
-import Settings from '../../../settings';
+import {kakaoSdkReady} from '../kakao-sdk/kakaoSdk';
 import {kakaoErrorCode} from './errorCodes';
 import type {KakaoError, KakaoLoginModule} from './index';
 
 // Over @react-native-kakao/user. Its failures carry the Kakao SDK's reason as their code; the
 // ones the app tells apart get the kit's names.
-
-let ready: Promise<void> | undefined;
-const initialized = () => (ready ??= initializeKakaoSDK(Settings.KakaoAppKey));
 
 function kakaoError(error: unknown): KakaoError {
   const {code, message} = (error ?? {}) as {code?: unknown; message?: unknown};
@@ -18,7 +14,7 @@ function kakaoError(error: unknown): KakaoError {
 export const KakaoLoginKit: KakaoLoginModule = {
   async login() {
     try {
-      await initialized();
+      await kakaoSdkReady();
       return await login();
     } catch (error) {
       throw kakaoError(error);

@@ -1,17 +1,10 @@
-import {NativeModules} from 'react-native';
+import {shareFeedTemplate} from '@react-native-kakao/share';
+import {kakaoSdkReady} from '../kakao-sdk/kakaoSdk';
+import {feedShare} from './feedShare';
 import type {KakaoModule} from './index';
 
-interface NativeKakao {
-  sendFeed(template: string): Promise<unknown>;
-}
-
-const native: NativeKakao | undefined = NativeModules.Kakao;
-
-export const Kakao: KakaoModule = {
-  async sendFeed(template) {
-    if (!native?.sendFeed) {
-      throw new Error('The Kakao module is not linked');
-    }
-    return native.sendFeed(template);
-  },
-};
+// Over @react-native-kakao/share: KakaoTalk's share, or its web share where KakaoTalk is missing.
+export const Kakao: KakaoModule = feedShare({
+  ready: kakaoSdkReady,
+  shareFeed: template => shareFeedTemplate({template}),
+});

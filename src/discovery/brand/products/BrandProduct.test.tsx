@@ -1,7 +1,6 @@
 import React from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {settle, startTestMall, type RunningMall} from '../../../../jest/localMall';
-import {resetSession} from '../../../../jest/session';
+import {settle, setUpTestMall, type RunningMall} from '../../../../jest/localMall';
 import {allRoutes, currentRoute, renderInBrandArea} from '../../../../jest/brandNavigation';
 import {analyticsCalls} from '../../../platform/analytics/analytics.web';
 import type {ChannelRecord} from '../../../services/models';
@@ -12,16 +11,7 @@ import BrandFilterModal from './BrandFilterModal';
 import BrandProduct from './BrandProduct';
 
 let mall: RunningMall;
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
-
-beforeEach(() => {
-  mall.reset();
-  resetSession();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+setUpTestMall(started => (mall = started), {screen: true});
 
 function member(loginId = 'demo') {
   const {accessToken, refreshToken, memberId} = mall.login(loginId);

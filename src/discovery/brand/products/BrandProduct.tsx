@@ -25,6 +25,7 @@ import {initialBrandProductState, reduceBrandProduct, wantsNextPage} from './bra
 import {channelAddress} from '../rows/channelAddress';
 import {channelNames, profileImageOf} from '../rows/channelFields';
 import useScreenVisit from '../../shared/useScreenVisit';
+import {LOADING_LABEL} from '../../../kit/Constants';
 
 type ProductRoute = RouteProp<BrandProductStackParamList, 'BrandProduct'>;
 
@@ -183,6 +184,7 @@ export function BrandProduct(): React.JSX.Element {
               color={Color.Accent}
               style={{marginTop: spinnerTop(headerHeight)}}
               testID="brand-product-spinner"
+              accessibilityLabel={LOADING_LABEL}
             />
           ) : (
             <ProductsPreparingView />

@@ -1,8 +1,7 @@
 import React from 'react';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {Text} from 'react-native';
-import {settle, startTestMall, type RunningMall} from '../../../../jest/localMall';
-import {resetSession} from '../../../../jest/session';
+import {settle, setUpTestMall, type RunningMall} from '../../../../jest/localMall';
 import {currentRoute, renderInBrandArea} from '../../../../jest/brandNavigation';
 import type {ChannelRecord} from '../../../services/models';
 import SessionState from '../../../shell/SessionState';
@@ -10,16 +9,7 @@ import {decideFollow} from './followHandler';
 import useFollowHandler from './useFollowHandler';
 
 let mall: RunningMall;
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
-
-beforeEach(() => {
-  mall.reset();
-  resetSession();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+setUpTestMall(started => (mall = started), {screen: true});
 
 const record = (channelId: number, follow?: boolean): ChannelRecord => ({channelId, follow});
 

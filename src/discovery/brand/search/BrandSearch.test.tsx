@@ -3,24 +3,16 @@ import React from 'react';
 import {DeviceEventEmitter, Keyboard, Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {currentRoute, renderInBrandArea} from '../../../../jest/brandNavigation';
-import {settle, startTestMall, type RunningMall} from '../../../../jest/localMall';
-import {memberSession, resetSession} from '../../../../jest/session';
+import {settle, setUpTestMall, type RunningMall} from '../../../../jest/localMall';
+import {memberSession} from '../../../../jest/session';
 import {analyticsCalls} from '../../../platform/analytics/analytics.web';
 import {navigationRef} from '../../../shell/Config';
 import BrandSearch from './BrandSearch';
 import {INITIAL_SEARCH, nextSearchStart, reduceSearch} from './brandSearchRules';
 
 let mall: RunningMall;
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started), {screen: true});
 
-beforeEach(() => {
-  mall.reset();
-  resetSession();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 afterEach(() => jest.useRealTimers());
 
 /** Brand search opened over the brand tab, as its search box opens it. */

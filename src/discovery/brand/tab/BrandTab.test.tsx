@@ -3,8 +3,8 @@ import React from 'react';
 import {ScrollView} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {currentRoute, renderInBrandArea} from '../../../../jest/brandNavigation';
-import {allAnswered, settle, startTestMall, type RunningMall} from '../../../../jest/localMall';
-import {memberSession, resetSession} from '../../../../jest/session';
+import {allAnswered, settle, setUpTestMall, type RunningMall} from '../../../../jest/localMall';
+import {memberSession} from '../../../../jest/session';
 import {analyticsCalls} from '../../../platform/analytics/analytics.web';
 import ChannelApi from '../../../services/ChannelApi';
 import type {ChannelRecord} from '../../../services/models';
@@ -15,15 +15,9 @@ import BrandSortModal from './BrandSortModal';
 import BrandTab from './BrandTab';
 
 let mall: RunningMall;
-beforeAll(async () => {
-  mall = await startTestMall();
-});
-afterAll(() => mall.close());
+setUpTestMall(started => (mall = started), {screen: true});
 
 beforeEach(() => {
-  mall.reset();
-  resetSession();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   analyticsCalls.splice(0);
   (ScrollView.prototype.scrollTo as jest.Mock).mockClear();
 });

@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
-import {BannerID} from '../../../kit/Constants';
+import {BannerID, LOADING_LABEL} from '../../../kit/Constants';
 import MainHeader from '../../../kit/MainHeader';
 import OvalTab from '../../../kit/OvalTab';
 import ScreenStyles from '../../../kit/ScreenStyles';
@@ -455,7 +455,7 @@ export function BrandTab(): React.JSX.Element {
       <TopButton onPress={onPressTop} style={styles.top} />
       {shown && (
         <View style={styles.spinner} pointerEvents="none" testID="brand-spinner">
-          <ActivityIndicator size="small" color={Color.Accent} />
+          <ActivityIndicator size="small" color={Color.Accent} accessibilityLabel={LOADING_LABEL} />
         </View>
       )}
     </View>

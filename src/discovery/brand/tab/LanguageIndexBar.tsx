@@ -61,7 +61,7 @@ function LanguageIndexBarView({language, data, onPress}: Props): React.JSX.Eleme
   }
   return (
     <View style={styles.bar} testID="language-index-bar">
-      <View style={styles.languages}>
+      <View accessibilityRole="tablist" style={styles.languages}>
         {languages.map((code, i) => (
           <React.Fragment key={`language_${code}`}>
             {i > 0 && <View style={styles.divider} />}
