@@ -7,6 +7,9 @@ const kakaoWebStorage = path.join(__dirname, 'src', 'platform', 'kakao-login', '
 // The Kakao user kit takes only `is` of @mj-studio/js-util.
 const kakaoUser = `${path.sep}@react-native-kakao${path.sep}user${path.sep}`;
 const kakaoUtil = path.join(__dirname, 'src', 'platform', 'kakao-login', 'kakaoUtil.ts');
+// The crash log's stack traces are made offline: stacktrace-gps never reads a source map.
+const stacktraceGps = `${path.sep}stacktrace-gps${path.sep}`;
+const noSourceMaps = path.join(__dirname, 'src', 'platform', 'crashlog', 'noSourceMaps.ts');
 
 /**
  * Metro configuration
@@ -22,6 +25,9 @@ const config = {
       }
       if (moduleName === '@mj-studio/js-util' && context.originModulePath.includes(kakaoUser)) {
         return { type: 'sourceFile', filePath: kakaoUtil };
+      }
+      if (moduleName === 'source-map/lib/source-map-consumer' && context.originModulePath.includes(stacktraceGps)) {
+        return { type: 'sourceFile', filePath: noSourceMaps };
       }
       return context.resolveRequest(context, moduleName, platform);
     },
