@@ -76,6 +76,33 @@ function selectedState() {
   };
 }
 
+// react-native-web's Image hands its view a layout handler whatever its props, and every view
+// with one is watched for resizes and measured in a task of its own (offsetParent walks that
+// force a layout): each picture that mounts while a list scrolls costs a forced layout. The
+// handler does something only for "center" and "repeat" or an onLayout of the caller, so the
+// view gets it only then.
+function imageLayoutOnDemand() {
+  const original = 'onLayout: handleLayout,';
+  return {
+    name: 'image-layout-on-demand',
+    transform(code, id) {
+      if (!/react-native-web[\\/]dist[\\/]exports[\\/]Image[\\/]index\.js$/.test(id)) {
+        return null;
+      }
+      if (!code.includes(original) || !code.includes('if (resizeMode === "center" || resizeMode === "repeat" || onLayout)')) {
+        throw new Error('react-native-web no longer hands its Image view the layout handler as expected');
+      }
+      return {
+        code: code.replace(
+          original,
+          'onLayout: resizeMode === "center" || resizeMode === "repeat" || onLayout ? handleLayout : undefined,',
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
 /** The 1x size of a PNG, from its header. */
 function pngSize(file) {
   const header = Buffer.alloc(24);
@@ -120,7 +147,7 @@ export default defineConfig({
   root: path.join(here, 'web'),
   base: '/preview/',
   publicDir: false,
-  plugins: [scaledPictures(), koreanSystemFont(), selectedState()],
+  plugins: [scaledPictures(), koreanSystemFont(), selectedState(), imageLayoutOnDemand()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     __BUILD_SETTINGS__: JSON.stringify(loadSettings()),
@@ -142,6 +169,9 @@ export default defineConfig({
     // Pictures load when drawn, as on the phones, instead of riding in the start's script.
     assetsInlineLimit: 0,
     rollupOptions: {
+      // The navigation core declares no side effects but has none: what the start's script takes
+      // of it (the container ref) leaves the rest to the navigation chunk.
+      treeshake: {moduleSideEffects: id => !/[\\/]@react-navigation[\\/]core[\\/]/.test(id)},
       input: {
         index: path.join(here, 'web', 'index.html'),
         app: path.join(here, 'web', 'app.html'),

@@ -1,45 +1,76 @@
 // Node-side access to the local mall for the network tests. Node does not resolve *.localhost, so
-// the shared HTTP client is pointed at loopback with Node's own adapter, and every local address is
-// moved to the port this mall listens on (each test file runs its own mall on a free port).
-import path from 'node:path';
-import type {AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig} from 'axios';
+// the shared HTTP client is pointed at loopback through Node's own HTTP client, and every local
+// address is moved to the port this mall listens on (each test file runs its own mall on a free port).
+import http from 'node:http';
 import {startMall, type RunningMall} from '../localmall/src';
 import {httpClient} from '../src/services/apiRequest';
+import type {HttpAnswer, HttpClient, HttpRequest} from '../src/services/httpClient';
 import {resetSession} from './session';
 
 export type {RunningMall};
 
-const nodeAxios: {getAdapter(name: string): AxiosAdapter} = jest.requireActual(
-  path.resolve(__dirname, '../node_modules/axios/dist/node/axios.cjs'),
-);
-
-// axios adapts a plain (hostname, options, callback) lookup to what Node asks for.
-const loopback = (
+// Every name resolves to loopback, as the local mall's hosts do in a browser (Node asks for one
+// address or, trying families in turn, for all of them).
+function loopback(
   _hostname: string,
-  _options: object,
-  callback: (e: null, a: string, f: number) => void,
-) => callback(null, '127.0.0.1', 4);
+  options: {all?: boolean},
+  callback: (
+    error: null,
+    address: string | Array<{address: string; family: number}>,
+    family?: number,
+  ) => void,
+): void {
+  if (options.all) {
+    callback(null, [{address: '127.0.0.1', family: 4}]);
+  } else {
+    callback(null, '127.0.0.1', 4);
+  }
+}
+
+/** A fetch over Node's own HTTP client. */
+function nodeFetch(address: string, request: HttpRequest): Promise<HttpAnswer> {
+  return new Promise<HttpAnswer>((resolve, reject) => {
+    const headers = {
+      ...request.headers,
+      ...(request.body === undefined
+        ? {}
+        : {'Content-Length': String(Buffer.byteLength(request.body))}),
+    };
+    const call = http.request(
+      address,
+      {method: request.method, headers, lookup: loopback as never, signal: request.signal},
+      answer => {
+        const chunks: Buffer[] = [];
+        answer.on('data', chunk => chunks.push(chunk));
+        answer.on('error', reject);
+        answer.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          resolve({status: answer.statusCode ?? 0, url: address, text: async () => text});
+        });
+      },
+    );
+    call.on('error', reject);
+    call.end(request.body);
+  });
+}
 
 /**
  * Starts a mall for the test file and points the app's HTTP client at it, and any other client
  * the app keeps for a stand-in host (such as Naver's profile service).
  */
-export async function startTestMall(otherClients: AxiosInstance[] = []): Promise<RunningMall> {
+export async function startTestMall(otherClients: HttpClient[] = []): Promise<RunningMall> {
   const mall = await startMall({port: 0});
   for (const client of [httpClient, ...otherClients]) {
-    client.defaults.adapter = nodeAxios.getAdapter('http');
-    client.defaults.lookup = loopback as never;
-    client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-      config.url = config.url?.replace(/(\.localhost):\d+/, `$1:${mall.port}`);
-      return config;
-    });
+    // Every local address goes to the port this mall listens on.
+    client.address = url => url.replace(/(\.localhost):\d+/, `$1:${mall.port}`);
+    client.fetch = nodeFetch;
   }
   return mall;
 }
 
 export interface TestMallOptions {
   /** Clients besides the app's own that talk to a stand-in host of the mall. */
-  otherClients?: AxiosInstance[];
+  otherClients?: HttpClient[];
   /** Where a screen test starts: before each test also a guest's fresh session, calls' console lines silenced. */
   screen?: boolean;
 }

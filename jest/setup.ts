@@ -18,3 +18,9 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// `npm run check` runs the property tests from one seed, so CI repeats the same cases and a
+// failure can be replayed; a plain `npx jest` explores new ones each time.
+if (process.env.BW_PROPERTY_SEED) {
+  require('fast-check').configureGlobal({seed: Number(process.env.BW_PROPERTY_SEED)});
+}

@@ -11,7 +11,7 @@ export CHROMIUM_PATH
 echo "== typecheck" && npx tsc --noEmit
 echo "== lint" && npx eslint . --max-warnings=0
 echo "== phone projects" && node scripts/check-phones.mjs && node --test scripts/phones/
-echo "== jest" && npx jest --ci
+echo "== jest" && BW_PROPERTY_SEED="${BW_PROPERTY_SEED:-20270101}" npx jest --ci
 echo "== local mall" && npx tsc -p localmall && node --import tsx --test --test-concurrency=1 localmall/test/*.test.ts
 echo "== phone bundles" && node scripts/bundle-phones.mjs
 echo "== browser build" && npx vite build --logLevel warn

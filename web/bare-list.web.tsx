@@ -2,7 +2,8 @@
 // The benchmark's bare list: a react-native-web FlatList with nothing but its data, of rows shaped
 // like one of the app's lists (a picture, two lines and a button in a row of a fixed height),
 // served the same way as the app. Its scrolling is the floor the app's lists are held to.
-// The query sets the shape: rows, height, columns, picture (its side in points).
+// The query sets the shape: rows, height, columns, picture (its side in points); throttle asks
+// for scroll events (see below).
 import React from 'react';
 import {AppRegistry, FlatList, StyleSheet, Text, View, type ListRenderItemInfo} from 'react-native';
 
@@ -12,6 +13,10 @@ const ROWS = numberOf('rows', 1000);
 const HEIGHT = numberOf('height', 72);
 const COLUMNS = numberOf('columns', 1);
 const PICTURE = numberOf('picture', 40);
+// For comparison only: scroll events at this interval, handled by nothing (the default sends none
+// while scrolling).
+const THROTTLE = Number(query.get('throttle') ?? 0);
+const ignore = () => {};
 
 const data = Array.from({length: ROWS}, (_, i) => ({id: String(i + 1), title: `Bench ${i + 1}`, subTitle: `벤치 ${i + 1}`}));
 type Row = (typeof data)[number];
@@ -41,6 +46,8 @@ function BareList(): React.JSX.Element {
         keyExtractor={keyOf}
         renderItem={renderRow}
         numColumns={COLUMNS}
+        scrollEventThrottle={THROTTLE}
+        onScroll={THROTTLE > 0 ? ignore : undefined}
         testID="bare-list"
       />
     </View>

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import Settings from '../../settings';
 import {NaverLoginKit, type NaverLoginConfig, type NaverLoginModule} from '../platform/naver-login';
 import type {PhoneOS} from '../platform/device';
+import {createHttpClient} from '../services/httpClient';
 
 /** The Naver login of the device: login and logout go straight to the native side. */
 export const NaverLogin: NaverLoginModule = {
@@ -46,19 +46,17 @@ export interface NaverProfileAnswer {
  * Naver's profile service is not one of the mall's: its calls go around the app's request
  * function, with none of the mall's credentials.
  */
-export const naverProfileClient = axios.create();
+export const naverProfileClient = createHttpClient();
 
 /** The account behind a Naver access token, or nothing when the request or its reading fails. */
 export async function getProfile(accessToken: string): Promise<NaverProfileAnswer | undefined> {
   try {
-    const response = await naverProfileClient.get<string>(`${Settings.NaverApiHost}/v1/nid/me`, {
-      headers: {Authorization: `Bearer ${accessToken}`},
-      // Naver answers a refused token with a body worth reading, under a failure status.
-      validateStatus: () => true,
-      responseType: 'text',
-      transformResponse: [(data: unknown) => data],
+    // Naver answers a refused token with a body worth reading, under a failure status.
+    const response = await naverProfileClient.fetch(naverProfileClient.address(`${Settings.NaverApiHost}/v1/nid/me`), {
+      method: 'GET',
+      headers: {Accept: 'application/json, text/plain, */*', Authorization: `Bearer ${accessToken}`},
     });
-    const answer: unknown = JSON.parse(String(response.data));
+    const answer: unknown = JSON.parse(await response.text());
     if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
       throw new Error('not a profile answer');
     }

@@ -49,6 +49,15 @@ describe('ratingPart', () => {
       {rating: 4, count: 3},
       {kind: 'score', score: '4.0', count: 3},
     ],
+    // Shrunk from the answer-shapes property: the tenths of 1e308 overflow.
+    [
+      {rating: 1e308, count: 2},
+      {kind: 'score', score: '1e+308', count: 2},
+    ],
+    [
+      {rating: '1e400', count: 2},
+      {kind: 'reviews', count: 2},
+    ],
     [
       {rating: 1.05, count: 1},
       {kind: 'score', score: '1.1', count: 1},
@@ -60,14 +69,6 @@ describe('ratingPart', () => {
     [
       {rating: 'n/a', count: 12},
       {kind: 'reviews', count: 12},
-    ],
-    [
-      {rating: 1e308, count: 2},
-      {kind: 'reviews', count: 2},
-    ],
-    [
-      {rating: '1e400', count: 0},
-      {kind: 'none'},
     ],
     [{rating: 0, count: 0}, {kind: 'none'}],
     [{}, {kind: 'none'}],

@@ -45,10 +45,10 @@ export function ratingPart(reviewScore: SiteProduct['reviewScore']): RatingPart 
   const raw = reviewScore?.rating;
   const rating = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
   const count = typeof reviewScore?.count === 'number' ? reviewScore.count : 0;
-  // A rating too large to round (1e308, or "1e400" as text) would show as "Infinity".
-  const rounded = typeof rating === 'number' ? Math.round(rating * 10) / 10 : NaN;
-  if (typeof rating === 'number' && rating > 0 && Number.isFinite(rounded)) {
-    return {kind: 'score', score: rounded.toFixed(1), count};
+  if (typeof rating === 'number' && Number.isFinite(rating) && rating > 0) {
+    // Near the largest numbers the tenths overflow to Infinity; the figure is written as it is then.
+    const rounded = Math.round(rating * 10) / 10;
+    return {kind: 'score', score: (Number.isFinite(rounded) ? rounded : rating).toFixed(1), count};
   }
   if (count > 0) {
     return {kind: 'reviews', count};

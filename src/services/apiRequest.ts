@@ -1,8 +1,3 @@
-import axios, {
-  type AxiosRequestConfig,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import {Alert} from 'react-native';
 import Analytics from '../shell/Analytics';
 import {httpClient as platformHttp} from '../platform/http';
@@ -11,6 +6,7 @@ import {resetMainStack} from '../shell/Navigation';
 import SessionState from '../shell/SessionState';
 import Storage from '../shell/Storage';
 import {base64Utf8} from './base64';
+import {createHttpClient, withQuery, type HttpAnswer, type HttpRequest} from './httpClient';
 import {redact, redactUrl} from './redact';
 
 // The one way the app talks to the gateway, the content server and the version server.
@@ -86,36 +82,29 @@ export const SESSION_EXPIRED_MESSAGE = '세션이 만료되었어요.\n재로그
 
 const AUTHORIZATION = `Basic ${base64Utf8(`${USER_NAME}:${USER_PASSWORD}`)}`;
 
-/** The HTTP client all calls share (tests point its adapter at the local mall). */
-export const httpClient = axios.create();
+/** The HTTP client all calls share (tests point it at the local mall). */
+export const httpClient = createHttpClient();
 
 // --- network log -----------------------------------------------------------------------------
 
-interface Described {
-  address: string;
+/** One request as it goes out: the address without its query, and what the log prints of it. */
+interface Config {
   method: string;
+  url: string;
+  params?: Record<string, unknown>;
+  data?: unknown;
+  headers: Record<string, string>;
 }
 
-function describe(config: AxiosRequestConfig): Described {
-  const url = config.url ?? '';
-  return {method: (config.method ?? 'get').toLowerCase(), address: url};
+interface Response {
+  status: number;
+  data: unknown;
+  /** The address that answered. */
+  url: string;
 }
 
-function paramsOf(config: AxiosRequestConfig): unknown {
-  if ((config.method ?? '').toUpperCase() === 'GET') {
-    return config.params;
-  }
-  return typeof config.data === 'string' && config.data !== ''
-    ? safeParse(config.data)
-    : config.data;
-}
-
-function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
+function paramsOf(config: Config): unknown {
+  return config.method === 'GET' ? config.params : config.data;
 }
 
 function json(value: unknown): string {
@@ -126,44 +115,39 @@ function json(value: unknown): string {
   }
 }
 
-httpClient.interceptors.request.use((config: InternalAxiosRequestConfig) => {
+function logRequest(config: Config): void {
   if (Log.Network.enable) {
-    const {method, address} = describe(config);
+    const method = config.method.toLowerCase();
     if (Log.Network.type === LogType.Base) {
-      console.log(`--> ${method} ${address}`);
+      console.log(`--> ${method} ${config.url}`);
     } else {
-      console.log(`\n\t--> ${method} ${address}\n\t${json(paramsOf(config))}\n\t------`);
+      console.log(`\n\t--> ${method} ${config.url}\n\t${json(paramsOf(config))}\n\t------`);
     }
   }
-  return config;
-});
+}
 
-httpClient.interceptors.response.use((response: AxiosResponse) => {
+function logResponse(config: Config, response: Response): void {
   if (Log.Network.enable) {
-    const {method, address} = describe(response.config);
+    const method = config.method.toLowerCase();
     if (Log.Network.type === LogType.Base) {
-      console.log(`<-- ${response.status} ${method} ${address}`);
+      console.log(`<-- ${response.status} ${method} ${config.url}`);
     } else {
       console.log(
-        `\n\t<-- ${response.status}\n\t${method} ${address}\n\t${json(response.data)}\n\t------`,
+        `\n\t<-- ${response.status}\n\t${method} ${config.url}\n\t${json(response.data)}\n\t------`,
       );
     }
   }
-  return response;
-});
+}
 
 // --- building and sending one request --------------------------------------------------------
 
 interface Attempt {
-  config: AxiosRequestConfig;
+  config: Config;
   /** The access token the request carries (undefined when none). */
   token: string | undefined;
 }
 
-// GET carries an empty body so that the XHR adapter keeps the JSON content type.
-const toBody = (data: unknown): unknown => (typeof data === 'string' ? data : JSON.stringify(data));
-
-function build(descriptor: RequestDescriptor, signal: AbortSignal | undefined): Attempt {
+function build(descriptor: RequestDescriptor): Attempt {
   const method = descriptor.method.toUpperCase();
   let params: Record<string, unknown> = {...(descriptor.content ?? {})};
   const token = SessionState.accessToken;
@@ -172,22 +156,22 @@ function build(descriptor: RequestDescriptor, signal: AbortSignal | undefined): 
     params = {...params, accessToken: token};
   }
   const isGet = method === 'GET';
+  const url = httpClient.address(`${descriptor.baseUrl}/${descriptor.path}`);
   return {
     token: gateway ? token : undefined,
     config: {
       method,
-      url: `${descriptor.baseUrl}/${descriptor.path}`,
+      url,
       headers: {
+        Accept: 'application/json, text/plain, */*',
         Authorization: AUTHORIZATION,
+        // A GET keeps the JSON content type too, as the services have always been sent it.
         'Content-Type': 'application/json',
         ...(platformHttp.setsUserAgent ? {'User-Agent': getUserAgent()} : {}),
+        ...platformHttp.originHeaders(url),
       },
       params: isGet ? params : undefined,
-      data: isGet ? '' : params,
-      transformRequest: [toBody],
-      maxRedirects: 5,
-      responseType: 'json',
-      signal,
+      data: isGet ? undefined : params,
     },
   };
 }
@@ -195,13 +179,20 @@ function build(descriptor: RequestDescriptor, signal: AbortSignal | undefined): 
 class Cancelled {}
 
 interface Outcome {
-  response?: AxiosResponse;
+  response?: Response;
   failure?: {status?: number; data?: unknown; url: string};
 }
 
-function finalUrl(request: unknown, fallback: string): string {
-  const req = request as {responseURL?: string; res?: {responseUrl?: string}} | undefined;
-  return req?.responseURL || req?.res?.responseUrl || fallback;
+/** The body as JSON when it reads as JSON, else as the text it is. */
+function bodyOf(text: string): unknown {
+  if (text === '') {
+    return text;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 /** Sends one request. Throws Cancelled when its source was cancelled, whatever came back. */
@@ -209,24 +200,33 @@ async function sendOnce(attempt: Attempt, signal: AbortSignal | undefined): Prom
   if (signal?.aborted) {
     throw new Cancelled();
   }
-  const plainUrl = httpClient.getUri(attempt.config);
+  const {config} = attempt;
+  const plainUrl = withQuery(config.url, config.params);
+  const request: HttpRequest = {method: config.method, headers: config.headers, signal};
+  if (config.data !== undefined) {
+    request.body = JSON.stringify(config.data);
+  }
+  logRequest(config);
+  let answer: HttpAnswer;
+  let data: unknown;
   try {
-    const response = await httpClient.request(attempt.config);
+    answer = await httpClient.fetch(plainUrl, request);
+    data = bodyOf(await answer.text());
+  } catch {
     if (signal?.aborted) {
       throw new Cancelled();
     }
-    return {response};
-  } catch (error) {
-    if (error instanceof Cancelled || signal?.aborted || axios.isCancel(error)) {
-      throw new Cancelled();
-    }
-    const response = axios.isAxiosError(error) ? error.response : undefined;
-    const url = finalUrl(
-      response?.request ?? (axios.isAxiosError(error) ? error.request : undefined),
-      plainUrl,
-    );
-    return {failure: response ? {status: response.status, data: response.data, url} : {url}};
+    return {failure: {url: plainUrl}};
   }
+  if (signal?.aborted) {
+    throw new Cancelled();
+  }
+  const response = {status: answer.status, data, url: answer.url || plainUrl};
+  if (response.status < 200 || response.status >= 300) {
+    return {failure: response};
+  }
+  logResponse(config, response);
+  return {response};
 }
 
 function writeFailureLine(method: string, failure: NonNullable<Outcome['failure']>): void {
@@ -262,15 +262,12 @@ let refresh: Refresh | null = null;
 function startRefresh(): Refresh {
   const controller = new AbortController();
   const usedRefreshToken = SessionState.refreshToken;
-  const attempt = build(
-    {
-      method: 'POST',
-      baseUrl: Host.Gateway,
-      path: 'auth/refresh',
-      content: {refreshToken: usedRefreshToken},
-    },
-    controller.signal,
-  );
+  const attempt = build({
+    method: 'POST',
+    baseUrl: Host.Gateway,
+    path: 'auth/refresh',
+    content: {refreshToken: usedRefreshToken},
+  });
   const current: Refresh = {
     controller,
     waiters: 0,
@@ -280,9 +277,7 @@ function startRefresh(): Refresh {
           ?.accessToken;
         if (failure || typeof token !== 'string' || token === '') {
           // A success without a token is no new session.
-          const failed = failure ?? {
-            url: finalUrl(response?.request, httpClient.getUri(attempt.config)),
-          };
+          const failed = failure ?? {url: response?.url ?? withQuery(attempt.config.url, attempt.config.params)};
           writeFailureLine('POST', failed);
           throw rejection(failed);
         }
@@ -381,7 +376,7 @@ async function run(
   descriptor: RequestDescriptor,
   signal: AbortSignal | undefined,
 ): Promise<unknown> {
-  const first = build(descriptor, signal);
+  const first = build(descriptor);
   const {response, failure} = await sendOnce(first, signal);
   if (response) {
     return response.data;
@@ -406,7 +401,7 @@ async function run(
     throw rejection(failed);
   }
 
-  const retry = await sendOnce(build(descriptor, signal), signal);
+  const retry = await sendOnce(build(descriptor), signal);
   if (retry.response) {
     return retry.response.data;
   }

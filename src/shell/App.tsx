@@ -70,18 +70,22 @@ function AppRoot(): React.JSX.Element {
     };
   }, [applyTheme]);
 
+  // The launch page sits outside the safe-area provider, which draws nothing until it has been
+  // told the insets: the page shows in the app's first frame, and it needs no insets.
   return (
-    <SafeAreaProvider>
-      <StatusBar barStyle={theme.barStyle} backgroundColor={theme.background} />
-      <SafeAreaView testID="app-root" style={[styles.root, {backgroundColor: theme.background}]} edges={['top', 'bottom']}>
-        <Suspense fallback={null}>
-          <AppNavigation />
-        </Suspense>
-      </SafeAreaView>
+    <>
+      <SafeAreaProvider>
+        <StatusBar barStyle={theme.barStyle} backgroundColor={theme.background} />
+        <SafeAreaView testID="app-root" style={[styles.root, {backgroundColor: theme.background}]} edges={['top', 'bottom']}>
+          <Suspense fallback={null}>
+            <AppNavigation />
+          </Suspense>
+        </SafeAreaView>
+      </SafeAreaProvider>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
         <LaunchPage completeLaunchPage={completeLaunchPage} />
       </View>
-    </SafeAreaProvider>
+    </>
   );
 }
 

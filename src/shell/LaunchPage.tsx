@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {Alert, Animated, Image, Linking, StatusBar, StyleSheet, Text} from 'react-native';
 import {Images} from '../Assets/Images';
 import {appExit} from '../platform/app-exit';
@@ -48,8 +48,8 @@ export function LaunchPage({completeLaunchPage}: LaunchPageProps): React.JSX.Ele
         setTimeout(() => {
           Animated.timing(opacity, {toValue: 0, duration: 300, useNativeDriver: true}).start(({finished}) => {
             if (finished) {
+              // The hand-over runs once the page is gone (below), not before its last redraw.
               setHidden(true);
-              complete.current();
             }
           });
         }, wait),
@@ -124,7 +124,7 @@ export function LaunchPage({completeLaunchPage}: LaunchPageProps): React.JSX.Ele
     };
   }, [goOn]);
 
-  const onLayout = useCallback(() => {
+  const onDrawn = useCallback(() => {
     if (drawnAt.current !== undefined) {
       return;
     }
@@ -133,12 +133,22 @@ export function LaunchPage({completeLaunchPage}: LaunchPageProps): React.JSX.Ele
     waitingForDraw.current = undefined;
     goOnNow?.();
   }, []);
+  // The first frame on screen, where the platform tells it before the layout report.
+  useLayoutEffect(() => launchScreen.onFirstFrame(onDrawn), [onDrawn]);
+
+  const completed = useRef(false);
+  useEffect(() => {
+    if (hidden && !completed.current) {
+      completed.current = true;
+      complete.current();
+    }
+  }, [hidden]);
 
   if (hidden) {
     return null;
   }
   return (
-    <Animated.View style={[styles.page, {opacity}]} testID="launch-page" onLayout={onLayout}>
+    <Animated.View style={[styles.page, {opacity}]} testID="launch-page" onLayout={onDrawn}>
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
       <Image
         source={Images.launch_screen}

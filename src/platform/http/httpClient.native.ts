@@ -1,3 +1,3 @@
 import type {HttpClientFacts} from './index';
 
-export const httpClient: HttpClientFacts = {setsUserAgent: true};
+export const httpClient: HttpClientFacts = {setsUserAgent: true, originHeaders: () => ({})};

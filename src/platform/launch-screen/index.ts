@@ -3,6 +3,11 @@
 export interface LaunchScreen {
   /** The launch page has drawn its picture: the system's one may go. */
   hide(): void;
+  /**
+   * Calls back in the frame that first shows what was just drawn, where the platform can tell
+   * it sooner than a layout report; the returned function stops the wait.
+   */
+  onFirstFrame(callback: () => void): () => void;
 }
 
 export {launchScreen} from './launchScreen';

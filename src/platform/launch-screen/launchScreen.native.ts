@@ -4,4 +4,6 @@ import type {LaunchScreen} from './index';
 // storyboard, and Android's launch window background stays beneath the app's opaque views.
 export const launchScreen: LaunchScreen = {
   hide() {},
+  // The phones report a view's layout in the frame that shows it.
+  onFirstFrame: () => () => {},
 };

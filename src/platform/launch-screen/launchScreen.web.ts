@@ -9,4 +9,13 @@ export const launchScreen: LaunchScreen = {
       document.getElementById('launch-screen')?.remove();
     }
   },
+  // react-native-web reports a layout a turn after the frame that shows it; an animation frame
+  // asked for right after the commit runs in that frame, just before it is painted.
+  onFirstFrame(callback) {
+    if (typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') {
+      return () => {};
+    }
+    const frame = requestAnimationFrame(() => callback());
+    return () => cancelAnimationFrame(frame);
+  },
 };
