@@ -397,10 +397,14 @@ async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<
 
 const IDLE_MS = 40;
 
-// BW_SHAPE_RUNS asks for more (or fewer) runs per screen; BW_SHAPE_SEED replays a failure's seed.
+// BW_SHAPE_RUNS asks for more (or fewer) runs per screen.
 const RUNS = Number(process.env.BW_SHAPE_RUNS ?? 200);
-const SEED =
-  process.env.BW_SHAPE_SEED === undefined ? {} : {seed: Number(process.env.BW_SHAPE_SEED)};
+
+/** Under a set seed, each share of a screen's runs takes its own, or all would run the same cases. */
+function seedOf(share: RunShare): {seed?: number} {
+  const seed = fc.readConfigureGlobal().seed;
+  return seed === undefined ? {} : {seed: seed + share.part - 1};
+}
 
 /** Which share of a screen's runs a file takes, for a screen whose draws are too slow for one. */
 export interface RunShare {
@@ -458,7 +462,7 @@ export function describeAnswerShapes(
           fc.asyncProperty(fc.array(mutationArb, {minLength: 1, maxLength: 3}), async mutations => {
             expect(await drawChanged(screenCase, pick(answers, mutations))).toEqual([]);
           }),
-          {numRuns: Math.ceil(RUNS / share.of), ...SEED},
+          {numRuns: Math.ceil(RUNS / share.of), ...seedOf(share)},
         );
       },
       180000,
