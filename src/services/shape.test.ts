@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import {
   channelList,
+  earningShape,
   fixedCategoryShape,
   memberShape,
   pagedProducts,
@@ -84,6 +85,11 @@ describe('answers shaped into the models', () => {
         expect(maybeOf(isText)(member.entries?.name)).toBe(true);
       }),
     );
+  });
+
+  it('reads a field that cannot be printed as absent', () => {
+    const answer = JSON.parse('{"sum": {"toString": ""}}') as unknown;
+    expect(shapeOf(answer, earningShape)).toEqual({sum: undefined});
   });
 
   it('gives the shopping score finite amounts or none, whatever they were', () => {

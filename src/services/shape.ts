@@ -34,14 +34,26 @@ export const finite = define<number>(
 export const text = string();
 export const flag = boolean();
 
+/**
+ * Whether `value` is of `struct`'s type. Superstruct prints a value it refuses, and a record
+ * such as {"toString": ""} (plain JSON) cannot be printed: that refusal is a refusal too.
+ */
+function fits<T>(value: unknown, struct: Struct<T, unknown>): value is T {
+  try {
+    return is(value, struct);
+  } catch {
+    return false;
+  }
+}
+
 /** A value of another type reads as absent. */
 export function maybe<T>(struct: Struct<T, unknown>): Struct<T | undefined, unknown> {
-  return coerce(optional(struct), unknown(), value => (is(value, struct) ? value : undefined));
+  return coerce(optional(struct), unknown(), value => (fits(value, struct) ? value : undefined));
 }
 
 /** A value of another type reads as `empty`. */
 export function or<T>(struct: Struct<T, unknown>, empty: T): Struct<T, unknown> {
-  return coerce(struct, unknown(), value => (is(value, struct) ? value : empty));
+  return coerce(struct, unknown(), value => (fits(value, struct) ? value : empty));
 }
 
 export const maybeNumber = maybe(finite);
