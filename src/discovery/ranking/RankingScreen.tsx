@@ -9,8 +9,6 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import {BannerID} from '../../kit/Constants';
 import MainHeader from '../../kit/MainHeader';
@@ -32,6 +30,7 @@ import Dimen from '../../shell/Dimen';
 import {PointToast, usePointToast} from '../shared/PointToast';
 import {gridColumnStyle, gridRowOffsets} from '../shared/productGrid';
 import {useEventReducer} from '../shared/useEventReducer';
+import {offsetScrollHandler} from '../shared/listScroll';
 import {usePagerScroll} from '../shared/usePagerScroll';
 import {ALL, Mode, mainEntries, type CategoryEntry} from './CategoryEntry';
 import {markGridCommit, markPageAnswer} from './gridTiming';
@@ -54,7 +53,6 @@ const PAGE = Dimen.width;
 const modeOfOffset = (offsetX: number) => modeAt(offsetX, PAGE);
 const CHANNEL_TOP = 12;
 
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 const hasRank = (cell: ProductCell) => cell.rank !== undefined;
 // A rank is a place: a product or channel the ranking lists twice keeps both places, so a row's
@@ -260,13 +258,9 @@ export default function RankingScreen() {
       return {
         cancel: ends.cancel,
         props: {
-          onScroll: Animated.event([{nativeEvent: {contentOffset: {y}}}], {
-            useNativeDriver: true,
-            listener: (event: ScrollEvent) => {
-              const offset = event.nativeEvent.contentOffset.y;
-              onListScroll(which, offset);
-              ends.onScrollOffset?.(offset);
-            },
+          onScroll: offsetScrollHandler(y, (_event, offset) => {
+            onListScroll(which, offset);
+            ends.onScrollOffset?.(offset);
           }),
           onMomentumScrollEnd: ends.onMomentumScrollEnd,
           onScrollEndDrag: ends.onScrollEndDrag,
