@@ -48,6 +48,7 @@ import {
   topButtonShown,
   type HeaderRecords,
 } from './slidingHeader';
+import PagerScrollView from '../shared/PagerScrollView';
 
 const PAGE = Dimen.width;
 const modeOfOffset = (offsetX: number) => modeAt(offsetX, PAGE);
@@ -355,12 +356,8 @@ export default function RankingScreen() {
   return (
     <View style={[ScreenStyles.container, styles.root]} testID="ranking-screen">
       <View style={styles.body}>
-        <Animated.ScrollView
+        <PagerScrollView
           ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
           onScroll={onPagerScroll}
           style={styles.pager}
           testID="ranking-pager">
@@ -404,7 +401,7 @@ export default function RankingScreen() {
               {...listHandlers.channel.props}
             />
           </View>
-        </Animated.ScrollView>
+        </PagerScrollView>
         <SlidingHeader
           offset={mode === Mode.Product ? productY : channelY}
           records={shape}

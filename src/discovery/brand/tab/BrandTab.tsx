@@ -42,6 +42,7 @@ import {initialBrandTabState, reduceBrandTab, spinnerShown, type BrandTabEvent} 
 import useFollowHandler from '../rows/useFollowHandler';
 import {useEventReducer} from '../../shared/useEventReducer';
 import {usePagerScroll} from '../../shared/usePagerScroll';
+import PagerScrollView from '../../shared/PagerScrollView';
 
 type Params = BrandMainStackParamList['BrandTab'];
 
@@ -317,12 +318,8 @@ export function BrandTab(): React.JSX.Element {
     <View style={[ScreenStyles.container, styles.root]} testID="brand-tab">
       <MainHeader title="브랜드" back />
       <View style={styles.content}>
-        <Animated.ScrollView
+        <PagerScrollView
           ref={pager}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={16}
           onScroll={onPagerScroll}
           onLayout={onPagerLayout}
           contentOffset={{x: startPage * PAGE, y: 0}}
@@ -358,7 +355,7 @@ export function BrandTab(): React.JSX.Element {
               testID="following-list"
             />
           </View>
-        </Animated.ScrollView>
+        </PagerScrollView>
         <View style={styles.switchBar}>
           <OvalTab label={PAGE_LABELS} initIndex={startPage} animValue={pagerX} onPress={onPressTab} />
         </View>
