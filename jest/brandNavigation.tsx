@@ -50,7 +50,8 @@ export function currentRoute(): OpenRoute {
 
 /**
  * Draws `element` as the brand route `routeName`, the first route of its stack, with `params`;
- * `screens` gives real screens for other routes of the area.
+ * `screens` gives real screens for other routes of the area; `strict` runs the whole tree in
+ * strict mode, whose effects run twice on mount.
  */
 export async function renderInBrandArea(
   element: React.ReactElement,
@@ -58,7 +59,13 @@ export async function renderInBrandArea(
     routeName = 'BrandTab',
     params,
     screens = {},
-  }: {routeName?: BrandRouteName; params?: object; screens?: Partial<Record<BrandRouteName, React.ComponentType>>} = {},
+    strict = false,
+  }: {
+    routeName?: BrandRouteName;
+    params?: object;
+    screens?: Partial<Record<BrandRouteName, React.ComponentType>>;
+    strict?: boolean;
+  } = {},
 ) {
   const Screen = () => element;
   const inProducts = BRAND_PRODUCT.includes(routeName);
@@ -84,21 +91,24 @@ export async function renderInBrandArea(
       <Brand.Screen name="BrandProductStack" component={ProductInner} />
     </Brand.Navigator>
   );
+  const Mode = strict ? React.StrictMode : React.Fragment;
   const result = await render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{headerShown: false}}>
-        <Root.Screen name="MainStack">
-          {() => (
-            <Main.Navigator initialRouteName="Brand" screenOptions={{headerShown: false, animation: 'none'}}>
-              <Main.Screen name="Brand" component={BrandArea} />
-              {MAIN_ROUTES.map(name => (
-                <Main.Screen key={name} name={name} component={Placeholder} />
-              ))}
-            </Main.Navigator>
-          )}
-        </Root.Screen>
-      </Root.Navigator>
-    </NavigationContainer>,
+    <Mode>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{headerShown: false}}>
+          <Root.Screen name="MainStack">
+            {() => (
+              <Main.Navigator initialRouteName="Brand" screenOptions={{headerShown: false, animation: 'none'}}>
+                <Main.Screen name="Brand" component={BrandArea} />
+                {MAIN_ROUTES.map(name => (
+                  <Main.Screen key={name} name={name} component={Placeholder} />
+                ))}
+              </Main.Navigator>
+            )}
+          </Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>
+    </Mode>,
   );
   await act(async () => undefined);
   return result;

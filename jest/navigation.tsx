@@ -50,6 +50,16 @@ export function mainRoutes(): StackRoute[] {
 }
 
 /**
+ * The console errors other than strict mode's note that React Native's Animated looks its native
+ * view up by `findNodeHandle`.
+ */
+export function otherThanStrictModeNotes(errors: jest.SpyInstance): unknown[][] {
+  return errors.mock.calls.filter(
+    ([message, name]) => !(String(message).startsWith('%s is deprecated in StrictMode') && name === 'findNodeHandle'),
+  );
+}
+
+/**
  * Draws `element` as the screen `routeName`, above a first screen when `below` is given; `strict`
  * runs the whole tree in strict mode, whose effects run twice on mount.
  */
