@@ -179,9 +179,8 @@ describe('BrandTab', () => {
     expect(followingIds()).toHaveLength(30);
   });
 
-  it('puts a brand followed on the all-brands page first among the followed, and reloads the preview', async () => {
-    memberSession(mall);
-    await open();
+  /** Follows the first brand of the all-brands page not followed yet; it tops the followed brands and the preview reloads. */
+  async function followFromAllBrands() {
     const previews = asked('channels/following/products').length;
     const row = screen.getAllByTestId(/^channel-text-row-/).find(r => within(r).queryByText('팔로우'))!;
     const id = Number(row.props.testID.slice('channel-text-row-'.length));
@@ -190,8 +189,14 @@ describe('BrandTab', () => {
     expect(mall.state.follows(1001).has(id)).toBe(true);
     expect(within(screen.getByTestId(`channel-text-row-${id}`)).getByText('팔로잉')).toBeTruthy();
     expect(followingIds()[0]).toBe(id);
-    expect(followingIds()).toHaveLength(25);
     expect(asked('channels/following/products')).toHaveLength(previews + 1);
+  }
+
+  it('puts a brand followed on the all-brands page first among the followed, and reloads the preview', async () => {
+    memberSession(mall);
+    await open();
+    await followFromAllBrands();
+    expect(followingIds()).toHaveLength(25);
   });
 
   it('under strict mode, whose effects run twice, still shows its brands, follows one and pages on', async () => {
@@ -201,15 +206,7 @@ describe('BrandTab', () => {
     expect(screen.getByTestId('brand-count-line')).toHaveTextContent('300개의 브랜드를 만나보세요.');
     expect(screen.getByTestId('brand-label-line')).toHaveTextContent('A');
     expect(followingIds()).toHaveLength(24);
-    const previews = asked('channels/following/products').length;
-    const row = screen.getAllByTestId(/^channel-text-row-/).find(r => within(r).queryByText('팔로우'))!;
-    const id = Number(row.props.testID.slice('channel-text-row-'.length));
-    await fireEvent.press(within(row).getByTestId('follow-button'));
-    await act(() => settle(150));
-    expect(mall.state.follows(1001).has(id)).toBe(true);
-    expect(within(screen.getByTestId(`channel-text-row-${id}`)).getByText('팔로잉')).toBeTruthy();
-    expect(followingIds()[0]).toBe(id);
-    expect(asked('channels/following/products')).toHaveLength(previews + 1);
+    await followFromAllBrands();
     await act(async () => screen.getByTestId('following-list').props.onEndReached?.({distanceFromEnd: 0}));
     await act(() => settle(150));
     expect(followingIds()).toHaveLength(31);
