@@ -1,5 +1,5 @@
 import {useFocusEffect, useIsFocused, useRoute} from '@react-navigation/native';
-import React, {useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
+import React, {startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState} from 'react';
 import {
   Alert,
   Animated,
@@ -128,7 +128,8 @@ export default function RankingScreen() {
       if (start > 0) {
         send({type: 'channelsAsked'});
       }
-      getRanking(start, source).then(page => send({type: 'channels', start, page}));
+      // The channel page is drawn after any product page that is due: the grid comes first.
+      getRanking(start, source).then(page => startTransition(() => send({type: 'channels', start, page})));
     },
     [send],
   );
@@ -375,8 +376,9 @@ export default function RankingScreen() {
               contentContainerStyle={productTop}
               onEndReached={onProductEnd}
               onEndReachedThreshold={1}
-              // Two rows fill the first screen under the header: draw them at first, then on.
-              initialNumToRender={2}
+              // The first row is what shows under the header (the second starts behind the bottom
+              // bar): it is drawn with the answer, the rest in batches after it.
+              initialNumToRender={1}
               maxToRenderPerBatch={4}
               scrollEventThrottle={16}
               removeClippedSubviews
