@@ -19,7 +19,9 @@ type MockApiModule = typeof import('../src/services/apiRequest');
 // and how many have neither settled nor been cancelled.
 jest.mock('../src/services/apiRequest', () => {
   const actual = jest.requireActual<MockApiModule>('../src/services/apiRequest');
-  const calls = {started: 0, open: 0};
+  // The answer each call last got, by method, base and path: calls that change the mall (a
+  // login, a sign-up) are not asked again to learn their answers.
+  const calls = {started: 0, open: 0, answers: new Map<string, unknown>()};
   const counted: MockApiModule['apiRequest'] = <T,>(
     descriptor: Parameters<MockApiModule['apiRequest']>[0],
     cancel?: Parameters<MockApiModule['apiRequest']>[1],
@@ -39,15 +41,19 @@ jest.mock('../src/services/apiRequest', () => {
       end();
     }
     const call = actual.apiRequest<T>(descriptor, cancel);
-    call.then(end, end);
+    call.then(body => {
+      calls.answers.set(`${descriptor.method} ${descriptor.baseUrl}/${descriptor.path}`, body);
+      end();
+    }, end);
     return call;
   };
   return {...actual, __esModule: true, apiRequest: counted, default: counted, mockCalls: calls};
 });
 
-const calls: {started: number; open: number} = jest.requireMock<{
-  mockCalls: {started: number; open: number};
-}>('../src/services/apiRequest').mockCalls;
+type Counted = {started: number; open: number; answers: Map<string, unknown>};
+const calls: Counted = jest.requireMock<{mockCalls: Counted}>(
+  '../src/services/apiRequest',
+).mockCalls;
 
 // The timers and intervals set, by when each is next due. Ticks of a few ms (a search on the
 // next tick, a deferred press) belong to what the screen is doing and are waited for; a list's
@@ -151,10 +157,13 @@ export interface ScreenCase {
   name: string;
   /** Drawn for the demo member; a guest's otherwise. */
   member: boolean;
-  /** Calls whose answers the property changes (among others). */
+  /**
+   * Calls whose answers the property changes (among others). Calls other than GET are changed only
+   * when named here, from the answers the app got (they are not asked twice).
+   */
   asks: string[];
   /** Draws the screen and does what a user does there; waits with `rest`, never for a time. */
-  open(): Promise<unknown>;
+  open(mall: RunningMall): Promise<unknown>;
   /**
    * Changes that took the screen down before its answers were shaped (shrunk counterexamples):
    * the call, by a part of its path, and the changes at their places. A "*" in a place stands for
@@ -182,7 +191,8 @@ async function fresh(member: boolean) {
 /** The calls a screen makes with the real answers, and each answer as the mall gave it. */
 async function realAnswers(screenCase: ScreenCase): Promise<Answer[]> {
   await fresh(screenCase.member);
-  await screenCase.open();
+  calls.answers.clear();
+  await screenCase.open(mall);
   await rest();
   if (calls.started === 0) {
     throw new Error(
@@ -192,7 +202,10 @@ async function realAnswers(screenCase: ScreenCase): Promise<Answer[]> {
   const made = mall
     .requests()
     .filter(r => r.service === 'gateway' || r.service === 'content' || r.service === 'version')
-    .filter(r => r.method === 'GET' || r.path === '/verification/phone');
+    .filter(
+      r =>
+        r.method === 'GET' || r.path === '/verification/phone' || screenCase.asks.includes(r.path),
+    );
   screen.unmount();
   const seen = new Set<string>();
   const answers: Answer[] = [];
@@ -202,9 +215,17 @@ async function realAnswers(screenCase: ScreenCase): Promise<Answer[]> {
       continue;
     }
     seen.add(key);
+    const base = BASE[call.service as keyof typeof BASE];
+    if (call.method !== 'GET' && call.path !== '/verification/phone') {
+      const given = calls.answers.get(`${call.method} ${base}${call.path}`);
+      if (given !== undefined) {
+        answers.push({call, body: given as Json});
+      }
+      continue;
+    }
     const body = await apiRequest<Json>({
       method: call.method as 'GET' | 'POST',
-      baseUrl: BASE[call.service as keyof typeof BASE],
+      baseUrl: base,
       path: call.path.replace(/^\//, ''),
       content: (call.method === 'GET' ? call.query : call.body) as object,
     }).catch(() => null);
@@ -357,7 +378,7 @@ async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<
   const consoleError = jest.spyOn(console, 'error');
   consoleError.mockClear();
   try {
-    await screenCase.open();
+    await screenCase.open(mall);
     if (!(await rest())) {
       problems.push('calls never stop');
     }
