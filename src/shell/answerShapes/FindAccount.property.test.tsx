@@ -1,17 +1,11 @@
-import {describeAnswerShapes, rest} from '../../../jest/answerShapes';
+import {describeAnswerShapes} from '../../../jest/answerShapes';
 import React from 'react';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {renderInScreen} from '../../../jest/navigation';
 import {FindAccountScreen} from '../../account/find/FindAccountScreen';
+import {pressLast} from './accountCases';
 
 const byPlaceholder = (text: string) => screen.queryByPlaceholderText(text);
-const pressLast = async (label: string) => {
-  const found = screen.queryAllByText(label).at(-1);
-  if (found) {
-    await fireEvent.press(found);
-    await rest();
-  }
-};
 
 describeAnswerShapes({
   name: 'FindAccount',

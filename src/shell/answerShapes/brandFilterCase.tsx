@@ -23,7 +23,10 @@ export const brandFilterCase: ScreenCase = {
     for (let id = 1; id <= FOLLOWED; id++) {
       follows.set(id, Date.now() - (FOLLOWED - id) * 1000);
     }
-    await renderInBrandArea(<BrandProduct />, {routeName: 'BrandProduct', screens: {BrandFilterModal}});
+    await renderInBrandArea(<BrandProduct />, {
+      routeName: 'BrandProduct',
+      screens: {BrandFilterModal},
+    });
     await rest();
     const more = screen.queryByTestId('strip-more');
     if (!more) {
