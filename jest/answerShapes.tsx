@@ -336,6 +336,15 @@ function shownTexts(): string[] {
   return texts;
 }
 
+/** What the alerts raised showed: title, message and the buttons' texts. */
+function alertTexts(raised: Parameters<typeof Alert.alert>[]): string[] {
+  return raised.flatMap(([title, message, buttons]) => [
+    String(title),
+    ...(message === undefined ? [] : [String(message)]),
+    ...(buttons ?? []).flatMap(button => (button.text === undefined ? [] : [String(button.text)])),
+  ]);
+}
+
 interface Mutation {
   answer: number;
   place: number;
@@ -377,6 +386,8 @@ async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<
   const problems: string[] = [];
   const consoleError = jest.spyOn(console, 'error');
   consoleError.mockClear();
+  const alert = jest.mocked(Alert.alert);
+  alert.mockClear();
   try {
     await screenCase.open(mall);
     if (!(await rest())) {
@@ -402,7 +413,9 @@ async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<
           .join(', ')}`,
       );
     }
-    const broken = shownTexts().filter(text => BROKEN.test(text));
+    const broken = [...shownTexts(), ...alertTexts(alert.mock.calls)].filter(text =>
+      BROKEN.test(text),
+    );
     if (broken.length > 0) {
       problems.push(`shows ${JSON.stringify(broken)}`);
     }
