@@ -31,18 +31,19 @@ async function handOver() {
   }
 }
 
+/** The join screen on its tab, over the web home. */
+async function openJoin(index: 'login' | 'signup') {
+  await renderInScreen(<JoinScreen />, {routeName: 'Join', below: 'Web', params: {index}});
+  await rest();
+}
+
 export const joinCase: ScreenCase = {
   name: 'Join',
   member: false,
   asks: ['/auth/local', '/members/me'],
   // The demo member's id and password typed in and the login pressed.
   open: async () => {
-    await renderInScreen(<JoinScreen />, {
-      routeName: 'Join',
-      below: 'Web',
-      params: {index: 'login'},
-    });
-    await rest();
+    await openJoin('login');
     await type('login-id', 'demo');
     await type('login-password', 'demo1234');
     await fireEvent.press(screen.getByTestId('login-button'));
@@ -63,12 +64,7 @@ export const joinSocialCase: ScreenCase = {
   // The sign-up tab with its banner, then the Kakao account of a known member.
   open: async () => {
     KakaoLoginDriver.reset();
-    await renderInScreen(<JoinScreen />, {
-      routeName: 'Join',
-      below: 'Web',
-      params: {index: 'signup'},
-    });
-    await rest();
+    await openJoin('signup');
     await fireEvent.press(screen.getByText('카카오 계정으로 로그인'));
     await rest();
     await handOver();
@@ -107,6 +103,30 @@ export const signupRequirementCase: ScreenCase = {
       await pressLast('확인');
     }
     await fireEvent.press(screen.getByRole('button', {name: '다음'}));
+    await rest();
+    await handOver();
+  },
+};
+
+export const signupAppleCase: ScreenCase = {
+  name: 'SignupRequirement (Apple)',
+  member: false,
+  asks: ['/members'],
+  // An Apple account signs up as step 2 opens.
+  open: async () => {
+    await renderInScreen(<SignupRequirementScreen />, {
+      routeName: 'SignupRequirement',
+      below: 'SignupConfirmPolicy',
+      params: {
+        account: {
+          external: 'apple',
+          id: 'apple.001',
+          name: 'Apple Kim',
+          email: 'kim@privaterelay.example',
+        },
+        marketingAgree: false,
+      },
+    });
     await rest();
     await handOver();
   },

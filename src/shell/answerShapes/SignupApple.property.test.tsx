@@ -1,0 +1,4 @@
+import {describeAnswerShapes} from '../../../jest/answerShapes';
+import {signupAppleCase} from './accountCases';
+
+describeAnswerShapes(signupAppleCase);
