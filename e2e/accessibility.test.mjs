@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import {createRequire} from 'node:module';
 import path from 'node:path';
 import {beforeEach, test} from 'node:test';
-import {artifacts, browserSession, logInOnJoinScreen} from './browser.mjs';
+import {artifacts, browserSession, logInOnJoinScreen, previewOrigin} from './browser.mjs';
 
 // axe-core on each native screen, as the phones' screen readers meet the same roles, states and
 // labels. The store's own pages (the web view's frames) are left out.
@@ -13,22 +13,26 @@ const axeSource = fs.readFileSync(createRequire(import.meta.url).resolve('axe-co
 
 beforeEach(() => session.plainStart());
 
-/** The critical and serious violations on the page: each rule with its count and first element. */
-async function violations(page) {
+/**
+ * The critical and serious violations on the page: each rule with its count and first element;
+ * `rules` limits the run to those rules.
+ */
+async function violations(page, rules) {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({content: axeSource});
   }
-  return page.evaluate(async () => {
-    const results = await window.axe.run({exclude: [['iframe']]}, {resultTypes: ['violations']});
+  return page.evaluate(async only => {
+    const options = {resultTypes: ['violations'], ...(only ? {runOnly: {type: 'rule', values: only}} : {})};
+    const results = await window.axe.run({exclude: [['iframe']]}, options);
     return results.violations
       .filter(violation => violation.impact === 'critical' || violation.impact === 'serious')
       .map(violation => `${violation.id} ×${violation.nodes.length}: ${violation.nodes[0].html.slice(0, 160)}`);
-  });
+  }, rules);
 }
 
-async function assertAccessible(page, name) {
+async function assertAccessible(page, name, rules) {
   await page.screenshot({path: path.join(artifacts, `accessibility-${name}.png`)});
-  const found = await violations(page);
+  const found = await violations(page, rules);
   if (process.env.AXE_REPORT) {
     console.log(name, found);
     return;
@@ -72,5 +76,23 @@ test('ranking, category and recently viewed', async () => {
   await page.getByTestId('bottom-tab-3').click();
   await page.getByTestId('product-history-screen').waitFor({timeout: 5000});
   await assertAccessible(page, 'history');
+  assert.deepEqual(errors, []);
+});
+
+test('the web home with its top banner and logo', async () => {
+  const {page, errors} = await session.openHome();
+  await page.getByTestId('top-banner-image').waitFor({timeout: 5000});
+  await assertAccessible(page, 'home');
+  assert.deepEqual(errors, []);
+});
+
+// The gallery is the one place that shows the floating back button; only names are checked there
+// (its picker and the grey helper texts have findings of their own).
+test('every button of the kit gallery has a name', async () => {
+  const {page, errors} = await session.newPhonePage();
+  await page.goto(`${previewOrigin()}/preview/app.html?kit`);
+  await page.getByTestId('kit-gallery').waitFor({state: 'visible', timeout: 15000});
+  await page.getByTestId('back-button').waitFor({timeout: 5000});
+  await assertAccessible(page, 'kit-gallery', ['button-name']);
   assert.deepEqual(errors, []);
 });

@@ -1,15 +1,14 @@
-import {NavigationContainer, type ParamListBase} from '@react-navigation/native';
+import {type ParamListBase} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import React from 'react';
 import {Text} from 'react-native';
-import {act, render} from '@testing-library/react-native';
+import {act} from '@testing-library/react-native';
 import {navigationRef} from '../src/shell/Config';
+import {MainScreen, renderMainStack} from './navigation';
 
 // Draws a piece of the brand area as one of its routes, inside the same nesting the app has
 // (main stack > Brand > its two inner stacks), so that what it opens can be read back.
 
-const Root = createNativeStackNavigator();
-const Main = createNativeStackNavigator<ParamListBase>();
 const Brand = createNativeStackNavigator<ParamListBase>();
 const Inner = createNativeStackNavigator<ParamListBase>();
 
@@ -50,7 +49,8 @@ export function currentRoute(): OpenRoute {
 
 /**
  * Draws `element` as the brand route `routeName`, the first route of its stack, with `params`;
- * `screens` gives real screens for other routes of the area.
+ * `screens` gives real screens for other routes of the area; `strict` runs the whole tree in
+ * strict mode, whose effects run twice on mount.
  */
 export async function renderInBrandArea(
   element: React.ReactElement,
@@ -58,7 +58,13 @@ export async function renderInBrandArea(
     routeName = 'BrandTab',
     params,
     screens = {},
-  }: {routeName?: BrandRouteName; params?: object; screens?: Partial<Record<BrandRouteName, React.ComponentType>>} = {},
+    strict = false,
+  }: {
+    routeName?: BrandRouteName;
+    params?: object;
+    screens?: Partial<Record<BrandRouteName, React.ComponentType>>;
+    strict?: boolean;
+  } = {},
 ) {
   const Screen = () => element;
   const inProducts = BRAND_PRODUCT.includes(routeName);
@@ -84,21 +90,15 @@ export async function renderInBrandArea(
       <Brand.Screen name="BrandProductStack" component={ProductInner} />
     </Brand.Navigator>
   );
-  const result = await render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{headerShown: false}}>
-        <Root.Screen name="MainStack">
-          {() => (
-            <Main.Navigator initialRouteName="Brand" screenOptions={{headerShown: false, animation: 'none'}}>
-              <Main.Screen name="Brand" component={BrandArea} />
-              {MAIN_ROUTES.map(name => (
-                <Main.Screen key={name} name={name} component={Placeholder} />
-              ))}
-            </Main.Navigator>
-          )}
-        </Root.Screen>
-      </Root.Navigator>
-    </NavigationContainer>,
+  const result = await renderMainStack(
+    'Brand',
+    <>
+      <MainScreen name="Brand" component={BrandArea} />
+      {MAIN_ROUTES.map(name => (
+        <MainScreen key={name} name={name} component={Placeholder} />
+      ))}
+    </>,
+    strict,
   );
   await act(async () => undefined);
   return result;

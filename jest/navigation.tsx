@@ -50,6 +50,45 @@ export function mainRoutes(): StackRoute[] {
 }
 
 /**
+ * The console errors other than strict mode's note that React Native's Animated looks its native
+ * view up by `findNodeHandle`.
+ */
+export function otherThanStrictModeNotes(errors: jest.SpyInstance): unknown[][] {
+  return errors.mock.calls.filter(
+    ([message, name]) => !(String(message).startsWith('%s is deprecated in StrictMode') && name === 'findNodeHandle'),
+  );
+}
+
+/** A screen of the main stack that `renderMainStack` draws. */
+export const MainScreen = Main.Screen;
+
+/**
+ * Draws the app's root stack over a main stack that starts on `initialRouteName` and holds
+ * `screens` (of `MainScreen`), attached to the navigation reference; `strict` runs the whole tree
+ * in strict mode, whose effects run twice on mount.
+ */
+export function renderMainStack(initialRouteName: string, screens: React.ReactNode, strict = false) {
+  const Mode = strict ? React.StrictMode : React.Fragment;
+  return render(
+    <Mode>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{headerShown: false}}>
+          <Root.Screen name="MainStack">
+            {() => (
+              <Main.Navigator
+                initialRouteName={initialRouteName}
+                screenOptions={{headerShown: false, animation: 'none'}}>
+                {screens}
+              </Main.Navigator>
+            )}
+          </Root.Screen>
+        </Root.Navigator>
+      </NavigationContainer>
+    </Mode>,
+  );
+}
+
+/**
  * Draws `element` as the screen `routeName`, above a first screen when `below` is given; `strict`
  * runs the whole tree in strict mode, whose effects run twice on mount.
  */
@@ -64,26 +103,15 @@ export async function renderInScreen(
 ) {
   const Screen = () => element;
   const names = OTHER_ROUTES.filter(n => n !== routeName);
-  const Mode = strict ? React.StrictMode : React.Fragment;
-  const result = await render(
-    <Mode>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{headerShown: false}}>
-          <Root.Screen name="MainStack">
-            {() => (
-              <Main.Navigator
-                initialRouteName={below ?? routeName}
-                screenOptions={{headerShown: false, animation: 'none'}}>
-                <Main.Screen name={routeName} component={Screen} initialParams={params} />
-                {names.map(name => (
-                  <Main.Screen key={name} name={name} component={Placeholder} />
-                ))}
-              </Main.Navigator>
-            )}
-          </Root.Screen>
-        </Root.Navigator>
-      </NavigationContainer>
-    </Mode>,
+  const result = await renderMainStack(
+    below ?? routeName,
+    <>
+      <Main.Screen name={routeName} component={Screen} initialParams={params} />
+      {names.map(name => (
+        <Main.Screen key={name} name={name} component={Placeholder} />
+      ))}
+    </>,
+    strict,
   );
   if (below) {
     await act(() => navigationRef.dispatch({type: 'NAVIGATE', payload: {name: routeName, params}}));

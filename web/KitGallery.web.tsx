@@ -56,7 +56,7 @@ function Gallery(): React.JSX.Element {
         <PickerView label="성별 선택" items={[{label: '여성', value: 'F'}, {label: '남성', value: 'M'}]} style={styles.gap} />
         <View style={[styles.row, styles.gap]}>
           <TopButton />
-          <BackButton style={styles.sideGap} />
+          <BackButton onPress={() => {}} style={styles.sideGap} />
         </View>
       </View>
       <Footer />

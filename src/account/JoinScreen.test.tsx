@@ -180,6 +180,28 @@ describe('the local login', () => {
     expect(localLogins()).toHaveLength(1);
   });
 
+  it('logs in once for two presses before the button redraws, and goes on as after one login', async () => {
+    SessionState.fcmToken = 'fcm-token-1';
+    await openJoin();
+    await typeLogin('demo', 'demo1234');
+    const button = screen.getByTestId('login-button');
+    // Both taps land before the first one's redraw disables the button.
+    const tap = {nativeEvent: {}, currentTarget: button, target: button};
+    await act(async () => {
+      button.props.onClick(tap);
+      button.props.onClick(tap);
+    });
+    await until(() => tokenSync() !== undefined);
+    await until(() => mall.state.devices.size === 1);
+    await runTokenSync();
+    await wait(100);
+    expect(localLogins()).toHaveLength(1);
+    expect(mall.requests().map(r => `${r.method} ${r.path}`)).toEqual(['POST /auth/local', 'GET /members/me', 'POST /devices']);
+    expect(analyticsCalls.filter(c => c.kind === 'login')).toEqual([{kind: 'login', method: 'local'}]);
+    expect(SessionState.memberId).toBe('1001');
+    expect(mainRoutes()).toEqual([HOME]);
+  });
+
   it("shows its own text for an answer without tokens, not the answer's message", async () => {
     mall.fault({path: '/auth/local', status: 200, body: {data: {}, message: '환영합니다'}});
     await openJoin();

@@ -1,5 +1,5 @@
 import {act, renderHook} from '@testing-library/react-native';
-import {useCancelOnClose, useSingleCall, type SingleCallEnd} from './useSingleCall';
+import {useSingleCall, type SingleCallEnd} from './useSingleCall';
 
 /** A call that stays open until the test ends it. */
 function gate() {
@@ -76,15 +76,5 @@ describe('useSingleCall', () => {
     const next = jest.fn(async () => {});
     await act(() => result.current(next));
     expect(next).not.toHaveBeenCalled();
-  });
-});
-
-describe('useCancelOnClose', () => {
-  it('gives a live source that is cancelled when its screen goes away', async () => {
-    const {result, unmount} = await renderHook(() => useCancelOnClose());
-    const source = result.current.current;
-    expect(source?.cancelled).toBe(false);
-    await unmount();
-    expect(source?.cancelled).toBe(true);
   });
 });

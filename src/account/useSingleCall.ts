@@ -1,5 +1,4 @@
-import {useCallback, useEffect, useRef, type RefObject} from 'react';
-import {createCancelSource, type CancelSource} from '../services/apiRequest';
+import {useCallback, useRef} from 'react';
 
 /** How a guarded call ends: `'hold'` keeps every later run out (a sign-up that went out). */
 export type SingleCallEnd = 'hold' | void;
@@ -22,17 +21,6 @@ export function useSingleCall(): (call: () => Promise<SingleCallEnd>) => Promise
       state.current = held ? 'held' : 'idle';
     }
   }, []);
-}
-
-/** The cancel source of a screen or form: its calls are cancelled when it goes away. */
-export function useCancelOnClose(): RefObject<CancelSource | null> {
-  const cancel = useRef<CancelSource | null>(null);
-  useEffect(() => {
-    const source = createCancelSource();
-    cancel.current = source;
-    return () => source.cancel();
-  }, []);
-  return cancel;
 }
 
 export default useSingleCall;

@@ -11,12 +11,12 @@ describe('floating buttons', () => {
   });
 
   it.each([
-    ['BackButton', BackButton],
-    ['TopButton', TopButton],
-  ])('a %s with onPress presses through', async (_, Button) => {
+    ['BackButton', BackButton, '뒤로'],
+    ['TopButton', TopButton, '맨 위로'],
+  ])('a %s with onPress is the button "%s" and presses through', async (_, Button, name) => {
     const onPress = jest.fn();
     await render(<Button onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button', {name}));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -16,7 +16,7 @@ export interface BackButtonProps {
 
 function BackButtonView({onPress, style}: BackButtonProps): React.JSX.Element {
   return (
-    <FloatingDisc testID="back-button" onPress={onPress} style={style}>
+    <FloatingDisc testID="back-button" accessibilityLabel="뒤로" onPress={onPress} style={style}>
       <WhiteBackArrowIcon width={24} height={24} />
     </FloatingDisc>
   );

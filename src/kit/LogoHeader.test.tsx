@@ -33,6 +33,11 @@ describe('LogoHeader', () => {
     expect(mainRoutes()).toEqual([{name: 'Web', params: {sourceUrl: Host.MobileWeb}}]);
   });
 
+  it('is the button "홈" to a screen reader', async () => {
+    await renderInScreen(<LogoHeader />, {below: 'Me'});
+    expect(screen.getByRole('button', {name: '홈'})).toBe(screen.getByTestId('logo-header'));
+  });
+
   it('takes a press only on the logo with its padding, not on the rest of the bar', async () => {
     await renderInScreen(<LogoHeader />, {below: 'Me'});
     const bar = screen.getByTestId('logo-header-bar');

@@ -33,7 +33,7 @@ function LogoHeaderView({onPress}: LogoHeaderProps): React.JSX.Element {
   return (
     <View testID="logo-header-bar" style={styles.bar}>
       {/* Only the logo with its padding takes the press, not the whole bar. */}
-      <TouchableOpacity accessibilityRole="button" testID="logo-header" onPress={press} style={styles.touch}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="홈" testID="logo-header" onPress={press} style={styles.touch}>
         <Image
           testID={seasonal ? 'seasonal-logo' : 'app-logo'}
           source={seasonal ? seasonalLogo : Images.logo}

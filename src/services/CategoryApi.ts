@@ -1,14 +1,24 @@
 import {Host} from '../shell/Config';
 import apiRequest, {type ApiEnvelope, type CancelSource} from './apiRequest';
 import {fallback, segment, withData} from './fallback';
-import {fixedCategoryShape, pageHeaderShape, type FixedCategory, type PageHeader} from './models';
+import {
+  categoryTreeShape,
+  fixedCategoryShape,
+  pageHeaderShape,
+  type CategoryTree,
+  type FixedCategory,
+  type PageHeader,
+} from './models';
 import {listOf, shapeOf} from './shape';
 
 // A category without an id is kept: only ids that are there can repeat.
 const fixedCategories = listOf(fixedCategoryShape, c => c.siteCategoryId ?? Symbol('no id'));
 
-export function getCategories(cancel?: CancelSource): Promise<ApiEnvelope> {
-  return apiRequest({method: 'GET', baseUrl: Host.Gateway, path: 'siteCategories'}, cancel);
+export function getCategories(cancel?: CancelSource): Promise<ApiEnvelope<CategoryTree>> {
+  return withData(
+    apiRequest({method: 'GET', baseUrl: Host.Gateway, path: 'siteCategories'}, cancel),
+    categoryTreeShape,
+  );
 }
 
 /** `parents` of the answer's data for the id "all", `children` for a category id. */

@@ -1,7 +1,7 @@
 import {Host} from '../shell/Config';
 import SessionState from '../shell/SessionState';
 import apiRequest, {type ApiEnvelope, type CancelSource, type HttpMethod} from './apiRequest';
-import {fallback, isMemberId, withData} from './fallback';
+import {envelopeOf, fallback, isMemberId, withData} from './fallback';
 import {
   activityShape,
   earningShape,
@@ -71,8 +71,9 @@ export async function signup(
   };
 }
 
-export function updateMember(content: object, cancel?: CancelSource): Promise<ApiEnvelope> {
-  return call('PATCH', 'members/me', content, cancel);
+/** Its screen reads `status` and `message`. */
+export async function updateMember(content: object, cancel?: CancelSource): Promise<ApiEnvelope> {
+  return envelopeOf(await call('PATCH', 'members/me', content, cancel));
 }
 
 export function lookup(

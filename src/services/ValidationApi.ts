@@ -1,21 +1,26 @@
 import {Host} from '../shell/Config';
 import apiRequest, {type ApiEnvelope, type CancelSource} from './apiRequest';
-import {segment, withData} from './fallback';
+import {envelopeOf, segment, withData} from './fallback';
 import {codeRequestShape, flagAnswer, type CodeRequestAnswer} from './models';
 
-/** Checks a sign-up field ("instagram" or "youtube"); `status` "success" when it is valid. */
-export function validate(
+/**
+ * Checks a sign-up field ("instagram" or "youtube"); `status` "success" when it is valid. Its
+ * answer carries no data the app reads.
+ */
+export async function validate(
   content: {key: string; value: string},
   cancel?: CancelSource,
 ): Promise<ApiEnvelope> {
-  return apiRequest(
-    {
-      method: 'POST',
-      baseUrl: Host.Gateway,
-      path: `member-entry/${segment(content.key)}/validate`,
-      content,
-    },
-    cancel,
+  return envelopeOf(
+    await apiRequest(
+      {
+        method: 'POST',
+        baseUrl: Host.Gateway,
+        path: `member-entry/${segment(content.key)}/validate`,
+        content,
+      },
+      cancel,
+    ),
   );
 }
 

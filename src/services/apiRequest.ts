@@ -37,8 +37,14 @@ export interface RequestDescriptor {
 /** The body every service answers with. */
 export interface ApiEnvelope<T = unknown> {
   data?: T;
-  message?: string;
+  /** A text to show; a member update's answer may hold it in a record of its own. */
+  message?: string | EnvelopeMessage;
   status?: string;
+  [field: string]: unknown;
+}
+
+export interface EnvelopeMessage {
+  message?: string;
   [field: string]: unknown;
 }
 

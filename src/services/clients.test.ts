@@ -547,7 +547,27 @@ describe('answers', () => {
   const answer = (path: string, body: unknown, service?: Service) =>
     mall.faults.add({path, status: 200, body, ...(service ? {service} : {})});
 
-  it('keeps the language index in the answer order with labels in capitals', async () => {
+  it('reads the whole category tree of the mall, every first-level category with its children', async () => {
+    const tree = await CategoryApi.getCategories();
+    const top = mall.state.seed.categories.filter(c => c.parentId === null);
+    expect(tree.data?.items.map(c => c.siteCategoryId)).toEqual(top.map(c => c.siteCategoryId));
+    const first = tree.data?.items[0];
+    expect(first?.children.map(c => c.siteCategoryId)).toEqual(
+      mall.state.seed.categories.filter(c => c.parentId === top[0].siteCategoryId).map(c => c.siteCategoryId),
+    );
+    expect(first?.children.length).toBeGreaterThan(0);
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a valid value', {status: 'success'}, 'success'],
+    ['a status that is no text', {status: 1}, undefined],
+    ['a body that is no record', 'success', undefined],
+  ])('passes on the status of %s from a field check', async (_, body, status) => {
+    answer('member-entry/instagram/validate', body);
+    expect((await ValidationApi.validate({key: 'instagram', value: 'demo'})).status).toBe(status);
+  });
+
+    it('keeps the language index in the answer order with labels in capitals', async () => {
     answer('channels/languages', {
       data: [{ko: ['ㄱ', 'ㄴ']}, {en: ['a', 'B', 'c']}, {'10': ['x']}],
     });

@@ -1,7 +1,8 @@
 import type {Struct} from 'superstruct';
 import {isFailedResponse, type ApiEnvelope} from './apiRequest';
+import {envelopeShape} from './models';
 import {redact} from './redact';
-import {shapeOrNothing} from './shape';
+import {shapeOf, shapeOrNothing} from './shape';
 
 // Shared by the clients whose results are only shown: they never fail their screen.
 
@@ -29,16 +30,22 @@ export async function fallback<B, T>(
 }
 
 /**
- * For the clients that hand the answer to their screen: the envelope as it came, with its data
- * shaped by `struct`; data that cannot be read is left out.
+ * The envelope of an answer handed to its screen: `status` and `message` of the model (a value of
+ * another type reads as absent), the other fields as they came; a body that is not a record reads
+ * as an empty envelope.
  */
+export function envelopeOf(body: unknown): ApiEnvelope {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? shapeOf(body, envelopeShape)
+    : {};
+}
+
+/** The answer's envelope with its data shaped by `struct`; data that cannot be read is left out. */
 export async function withData<T>(
   call: Promise<unknown>,
   struct: Struct<T, unknown>,
 ): Promise<ApiEnvelope<T>> {
-  const body = await call;
-  const envelope: ApiEnvelope =
-    typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as ApiEnvelope) : {};
+  const envelope = envelopeOf(await call);
   return {...envelope, data: shapeOrNothing(envelope.data, struct)};
 }
 

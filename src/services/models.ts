@@ -17,6 +17,13 @@ import {
   type Infer,
 } from './shape';
 import {union, unknown} from 'superstruct';
+import type {ApiEnvelope} from './apiRequest';
+
+/** The envelope's own fields; its `data` is shaped by each call's model. */
+export const envelopeShape = record({
+  status: maybeText,
+  message: maybe(union([text, record({message: maybeText})])),
+});
 
 /** The member as "members/me" answers it. */
 export interface MemberRecord {
@@ -259,6 +266,24 @@ export interface PageHeader {
 const headerCategories = listOf(headerCategory, c => c.siteCategoryId);
 export const pageHeaderShape = record({parents: headerCategories, children: headerCategories});
 
+/** A first-level category of the whole tree, with its children. */
+export interface CategoryNode extends HeaderCategory {
+  children: HeaderCategory[];
+}
+
+/** The whole category tree as "siteCategories" answers it. */
+export interface CategoryTree {
+  items: CategoryNode[];
+  [field: string]: unknown;
+}
+
+const categoryNode = record({
+  siteCategoryId: union([finite, text]),
+  descriptions: part({name: maybeText}),
+  children: headerCategories,
+});
+export const categoryTreeShape = record({items: listOf(categoryNode, c => c.siteCategoryId)});
+
 /** Language → index labels (in capitals), in the answer's order. */
 export type LanguageIndex = Map<string, string[]>;
 
@@ -330,10 +355,12 @@ export const shapesMatchModels: [
   Gives<Infer<typeof gnbShape>, GNBItem>,
   Gives<Infer<typeof fixedCategoryShape>, FixedCategory>,
   Gives<Infer<typeof pageHeaderShape>, PageHeader>,
+  Gives<Infer<typeof categoryTreeShape>, CategoryTree>,
+  Gives<Infer<typeof envelopeShape>, Pick<ApiEnvelope, 'status' | 'message'>>,
   Gives<Infer<typeof versionShape>, VersionInfo>,
   Gives<Infer<typeof wishShape>, WishAnswer>,
   Gives<Infer<typeof codeRequestShape>, CodeRequestAnswer>,
   Gives<Infer<typeof activityShape>, ActivityCounts>,
   Gives<Infer<typeof foundAccounts>, FoundAccount[]>,
-] = [true, true, true, true, true, true, true, true, true, true, true, true, true];
+] = [true, true, true, true, true, true, true, true, true, true, true, true, true, true, true];
 

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
+import {envelopeOf} from './fallback';
 import {
+  categoryTreeShape,
   channelList,
   earningShape,
   fixedCategoryShape,
@@ -124,5 +126,44 @@ describe('answers shaped into the models', () => {
         pageHeaderShape,
       ),
     ).toEqual({parents: [{siteCategoryId: 7, descriptions: {name: undefined}}], children: []});
+  });
+
+  it('reads the category tree: first-level categories with ids, each with a list of children that have ids', () => {
+    expect(
+      shapeOrNothing(
+        {
+          items: [
+            null,
+            {descriptions: {name: 'no id'}, children: []},
+            {siteCategoryId: 1, descriptions: {name: '여성'}, children: [{siteCategoryId: 11}, 'x', {siteCategoryId: 11}, {}]},
+            {siteCategoryId: 2, descriptions: 7, children: {a: 1}},
+            {siteCategoryId: 1, children: []},
+          ],
+        },
+        categoryTreeShape,
+      ),
+    ).toEqual({
+      items: [
+        {siteCategoryId: 1, descriptions: {name: '여성'}, children: [{siteCategoryId: 11, descriptions: undefined}]},
+        {siteCategoryId: 2, descriptions: undefined, children: []},
+      ],
+    });
+  });
+
+  it.each([null, 'x', [1]])('cannot read %j as the category tree', answer => {
+    expect(shapeOrNothing(answer, categoryTreeShape)).toBeUndefined();
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a text message and status, and the fields beside them', {status: 'success', message: '완료', data: [1], code: 3}, {status: 'success', message: '완료', data: [1], code: 3}],
+    ['a message in a record of its own', {status: 'fail', message: {message: '키를 확인해 주세요.'}}, {status: 'fail', message: {message: '키를 확인해 주세요.'}}],
+    ['a record message whose text is not a text', {message: {message: 5}}, {message: undefined, status: undefined}],
+    ['a message and status of other types', {status: 200, message: ['x']}, {status: undefined, message: undefined}],
+    ['a message that cannot be printed', {message: {toString: ''}}, {message: undefined, status: undefined}],
+    ['a body that is a list', [{status: 'success'}], {}],
+    ['a body that is a text', 'success', {}],
+    ['no body', undefined, {}],
+  ])('reads the envelope of %s', (_, body, envelope) => {
+    expect(envelopeOf(body)).toEqual(envelope);
   });
 });

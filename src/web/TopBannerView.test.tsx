@@ -40,6 +40,11 @@ describe('TopBannerView', () => {
     expect(mainRoutes().map(r => r.params?.sourceUrl)).toEqual([undefined, mobile('/sale')]);
   });
 
+  it('is the button "상단 배너" to a screen reader', async () => {
+    await renderInScreen(<TopBannerView banners={[banner('/sale')]} />, {routeName: 'Web'});
+    expect(screen.getByRole('button', {name: '상단 배너'})).toBe(screen.getByTestId('top-banner'));
+  });
+
   it('without a link is drawn and does nothing on a press', async () => {
     await renderInScreen(<TopBannerView banners={[banner('')]} />, {routeName: 'Web'});
     await fireEvent.press(screen.getByTestId('top-banner'));

@@ -22,6 +22,8 @@ export interface TopBannerViewProps {
 
 // The box keeps a thin strip's shape until the picture tells its own.
 const INITIAL_RATIO = 0.1;
+// The entries carry no text of their own to read out.
+const LABEL = '상단 배너';
 
 /** The current top banner's picture above the store navigation strip. */
 function TopBannerViewImpl({banners, onLayout, style}: TopBannerViewProps): React.JSX.Element | null {
@@ -60,7 +62,7 @@ function TopBannerViewImpl({banners, onLayout, style}: TopBannerViewProps): Reac
   };
 
   return (
-    <TouchableOpacity testID="top-banner" accessibilityRole="button" onPress={onPress} style={style}>
+    <TouchableOpacity testID="top-banner" accessibilityRole="button" accessibilityLabel={LABEL} onPress={onPress} style={style}>
       <Image
         testID="top-banner-image"
         source={{uri: entry.image, cache: 'force-cache'}}

@@ -4,7 +4,8 @@ import TextField from '../../kit/TextField';
 import MemberApi from '../../services/MemberApi';
 import Dimen from '../../shell/Dimen';
 import PhoneAuthView from '../PhoneAuthView';
-import {useCancelOnClose, useSingleCall} from '../useSingleCall';
+import {useCancelOnClose} from '../../services/useCancelOnClose';
+import {useSingleCall} from '../useSingleCall';
 import FindActionRow, {findResultStyle} from './FindActionRow';
 import {FindAccountText, findIdResult} from './findAccount';
 
@@ -20,7 +21,7 @@ export function FindIdForm(): React.JSX.Element {
   const find = useCallback(() => {
     single(async () => {
       try {
-        const answer = await MemberApi.find({name, phone}, cancel.current ?? undefined);
+        const answer = await MemberApi.find({name, phone}, cancel.current);
         const text = findIdResult(answer?.data);
         if (text === undefined) {
           console.log('[FindId] Error ', answer);

@@ -3,7 +3,8 @@ import {StyleSheet, Text, View} from 'react-native';
 import TextField from '../../kit/TextField';
 import MemberApi from '../../services/MemberApi';
 import Dimen from '../../shell/Dimen';
-import {useCancelOnClose, useSingleCall} from '../useSingleCall';
+import {useCancelOnClose} from '../../services/useCancelOnClose';
+import {useSingleCall} from '../useSingleCall';
 import FindActionRow, {findResultStyle} from './FindActionRow';
 import {FindAccountText, resetResult} from './findAccount';
 
@@ -21,7 +22,7 @@ export function FindPasswordForm(): React.JSX.Element {
       try {
         setResult(
           resetResult(
-            await MemberApi.reset({name, email, memberLoginId}, cancel.current ?? undefined),
+            await MemberApi.reset({name, email, memberLoginId}, cancel.current),
           ),
         );
       } catch (failure) {

@@ -136,7 +136,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
       try {
         const answer = await ValidationApi.validate(
           {key, value: text},
-          cancel.current ?? undefined,
+          cancel.current,
         );
         if (current() && answer?.status === 'success') {
           mark(handle, 'valid', '');
@@ -179,7 +179,7 @@ export function SignupAdditionalScreen(): React.JSX.Element {
         try {
           const answer = await MemberApi.updateMember(
             additionalInfo(now.values, current.external),
-            cancel.current ?? undefined,
+            cancel.current,
           );
           if (answer?.status === 'success') {
             toFinish();

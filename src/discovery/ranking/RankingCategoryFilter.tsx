@@ -1,7 +1,7 @@
 import React, {Fragment, useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {createCancelSource, type CancelSource} from '../../services/apiRequest';
 import {getHeaderCategories} from '../../services/CategoryApi';
+import {useCancelOnClose} from '../../services/useCancelOnClose';
 import CategoryChip from './CategoryChip';
 import {
   ALL_CATEGORIES,
@@ -33,14 +33,13 @@ export function RankingCategoryFilter({categories, onChangeCategory}: Props) {
 
   // Only the answer for the chip pressed last is applied.
   const asked = useRef(0);
-  const cancel = useRef<CancelSource | undefined>(undefined);
+  const cancel = useCancelOnClose();
   const fetchSubs = useCallback((entry: CategoryEntry) => {
     const ticket = ++asked.current;
-    cancel.current ??= createCancelSource();
     const source = cancel.current;
     getHeaderCategories(entry.siteCategoryId, source)
       .then(body => {
-        if (ticket !== asked.current || source.cancelled) {
+        if (ticket !== asked.current || source?.cancelled) {
           return;
         }
         const children = childrenOf(body?.data);
@@ -48,16 +47,15 @@ export function RankingCategoryFilter({categories, onChangeCategory}: Props) {
         setSubs(children.length > 0 ? subEntries(entry, children) : []);
       })
       .catch(() => {
-        if (ticket === asked.current && !source.cancelled) {
+        if (ticket === asked.current && !source?.cancelled) {
           setSubShown(false);
           setSubs([]);
         }
       });
-  }, []);
+  }, [cancel]);
 
   useEffect(() => {
     fetchSubs(ALL_CATEGORIES);
-    return () => cancel.current?.cancel();
   }, [fetchSubs]);
 
   const pressMain = useCallback(

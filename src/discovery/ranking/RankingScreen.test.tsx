@@ -1,7 +1,7 @@
 import React from 'react';
 import {Alert, FlatList} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
-import {mainRoutes, renderInScreen} from '../../../jest/navigation';
+import {mainRoutes, otherThanStrictModeNotes, renderInScreen} from '../../../jest/navigation';
 import {allAnswered, settle, setUpTestMall, type RunningMall} from '../../../jest/localMall';
 import {emptySession} from '../../../jest/session';
 import {analyticsCalls} from '../../platform/analytics/analytics.web';
@@ -71,8 +71,8 @@ const scrollEvent = (x: number, y: number) => ({
   },
 });
 
-async function openRanking() {
-  await renderInScreen(<RankingScreen />);
+async function openRanking(strict = false) {
+  await renderInScreen(<RankingScreen />, {strict});
   await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.getAllByTestId('channel-ranking-item').length).toBeGreaterThan(0));
 }
@@ -171,6 +171,15 @@ describe('RankingScreen', () => {
       view('/ranking/products/1/12'),
       view('/ranking/products/1/12'),
     ]);
+  });
+
+  it('under strict mode, whose effects run twice, still shows the sub categories of a chosen chip', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openRanking(true);
+    await fireEvent.press(screen.getByRole('button', {name: '여성'}));
+    await waitFor(() => expect(screen.getByRole('tab', {name: '상의'})).toBeTruthy());
+    await pause();
+    expect(otherThanStrictModeNotes(errors)).toEqual([]);
   });
 
   it('without main categories shows no chips, and still lists products and channels', async () => {

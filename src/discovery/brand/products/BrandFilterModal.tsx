@@ -5,8 +5,8 @@ import Svg, {Path} from 'react-native-svg';
 import ChannelProfileImage from '../../../kit/ChannelProfileImage';
 import {platformWeight} from '../../../kit/platformWeight';
 import ChannelApi from '../../../services/ChannelApi';
-import {createCancelSource} from '../../../services/apiRequest';
 import type {ChannelRecord} from '../../../services/models';
+import {useCancelOnClose} from '../../../services/useCancelOnClose';
 import Color from '../../../shell/Color';
 import Dimen from '../../../shell/Dimen';
 import type {BrandProductStackParamList} from '../../../shell/Route';
@@ -27,15 +27,11 @@ export function BrandFilterModal(): React.JSX.Element {
   const [rows, setRows] = useState<ChannelRecord[]>(() => [...(route.params.channels ?? [])]);
   const shown = useRef(rows);
   const running = useRef(false);
-  const cancel = useRef(createCancelSource());
+  const cancel = useCancelOnClose();
 
   useEffect(() => {
     shown.current = rows;
   }, [rows]);
-  useEffect(() => {
-    const source = cancel.current;
-    return () => source.cancel();
-  }, []);
 
   const close = useCallback(() => {
     if (navigation.canGoBack()) {
@@ -62,13 +58,13 @@ export function BrandFilterModal(): React.JSX.Element {
       running.current = false;
       const items = page?.items ?? [];
       // Only onto the rows the page was asked after: a page never goes in twice.
-      if (!source.cancelled && items.length > 0 && shown.current.length === start) {
+      if (!source?.cancelled && items.length > 0 && shown.current.length === start) {
         const next = [...shown.current, ...items];
         shown.current = next;
         setRows(next);
       }
     });
-  }, [total]);
+  }, [total, cancel]);
 
   const selectedId = selectChannel?.channelId;
   const renderItem = useCallback(

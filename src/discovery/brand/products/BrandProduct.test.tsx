@@ -2,6 +2,7 @@ import React from 'react';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {settle, setUpTestMall, type RunningMall} from '../../../../jest/localMall';
 import {allRoutes, currentRoute, renderInBrandArea} from '../../../../jest/brandNavigation';
+import {otherThanStrictModeNotes} from '../../../../jest/navigation';
 import {analyticsCalls} from '../../../platform/analytics/analytics.web';
 import type {ChannelRecord, SiteProduct} from '../../../services/models';
 import {navigationRef} from '../../../shell/Config';
@@ -28,8 +29,8 @@ function following(memberId: number, count: number) {
   }
 }
 
-async function open(params?: object) {
-  await renderInBrandArea(<BrandProduct />, {routeName: 'BrandProduct', params, screens: {BrandFilterModal}});
+async function open(params?: object, strict = false) {
+  await renderInBrandArea(<BrandProduct />, {routeName: 'BrandProduct', params, screens: {BrandFilterModal}, strict});
   await act(() => settle(150));
 }
 
@@ -207,6 +208,21 @@ describe('BrandProduct', () => {
     await act(() => settle(100));
     expect(currentRoute().name).toBe('BrandProduct');
     expect(productRequests()).toHaveLength(asked);
+  });
+
+  it('under strict mode, whose effects run twice, the sheet still appends the next page of brands', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    following(member(), 30);
+    await open(undefined, true);
+    expect(cards().length).toBeGreaterThan(0);
+    await fireEvent.press(screen.getByTestId('strip-more'));
+    expect(currentRoute().name).toBe('BrandFilterModal');
+    await fireEvent(screen.getByTestId('brand-filter-list'), 'endReached');
+    await act(() => settle(100));
+    expect(mall.requests({path: 'channels/1001/following'}).map(r => r.query.start)).toEqual(['0', '24']);
+    expect(screen.getByTestId('brand-filter-list').props.data).toHaveLength(30);
+    expect(otherThanStrictModeNotes(errors)).toEqual([]);
+    errors.mockRestore();
   });
 
   it('answers "전체 상품 모아보기" with all brands, and closes from above the sheet without an answer', async () => {

@@ -1,8 +1,8 @@
 import {useCallback, useEffect, useRef} from 'react';
 import useScreenNavigation from '../../../kit/useScreenNavigation';
 import ChannelApi from '../../../services/ChannelApi';
-import {createCancelSource} from '../../../services/apiRequest';
 import type {ChannelRecord} from '../../../services/models';
+import {useCancelOnClose} from '../../../services/useCancelOnClose';
 import SessionState from '../../../shell/SessionState';
 import {decideFollow} from './followHandler';
 
@@ -15,14 +15,10 @@ export function useFollowHandler(onChanged: (record: ChannelRecord, follow: bool
   const navigation = useScreenNavigation();
   const latest = useRef(onChanged);
   const running = useRef(new Set<number>());
-  const cancel = useRef(createCancelSource());
+  const cancel = useCancelOnClose();
   useEffect(() => {
     latest.current = onChanged;
   }, [onChanged]);
-  useEffect(() => {
-    const source = cancel.current;
-    return () => source.cancel();
-  }, []);
 
   return useCallback(
     (record: ChannelRecord) => {
@@ -40,12 +36,12 @@ export function useFollowHandler(onChanged: (record: ChannelRecord, follow: bool
       const call = decision.kind === 'follow' ? ChannelApi.follow : ChannelApi.unfollow;
       call(channelId, source).then(done => {
         running.current.delete(channelId);
-        if (done && !source.cancelled) {
+        if (done && !source?.cancelled) {
           latest.current(record, decision.kind === 'follow');
         }
       });
     },
-    [navigation],
+    [navigation, cancel],
   );
 }
 

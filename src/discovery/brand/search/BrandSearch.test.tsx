@@ -16,8 +16,8 @@ setUpTestMall(started => (mall = started), {screen: true});
 afterEach(() => jest.useRealTimers());
 
 /** Brand search opened over the brand tab, as its search box opens it. */
-async function open() {
-  await renderInBrandArea(<Text testID="brand-tab">tab</Text>, {screens: {BrandSearch}});
+async function open(strict = false) {
+  await renderInBrandArea(<Text testID="brand-tab">tab</Text>, {screens: {BrandSearch}, strict});
   await act(async () => navigationRef.dispatch(CommonActions.navigate('BrandSearch')));
   expect(currentRoute().name).toBe('BrandSearch');
 }
@@ -174,6 +174,21 @@ describe('BrandSearch', () => {
     const place = rowIds().findIndex(id => !mall.state.follows(1001).has(id));
     const first = rowIds()[place];
     expect(screen.getByTestId(`channel-row-${first}`)).toHaveTextContent(/팔로우$/);
+    await fireEvent.press(screen.getAllByTestId('follow-button')[place]);
+    await act(() => settle(100));
+    expect(mall.state.follows(1001).has(first)).toBe(true);
+    expect(screen.getByTestId(`channel-row-${first}`)).toHaveTextContent(/팔로잉/);
+  });
+
+  it('under strict mode, whose effects run twice, still finds, pages and follows', async () => {
+    memberSession(mall);
+    await open(true);
+    await type('하');
+    expect(screen.getByTestId('brand-search-count')).toHaveTextContent('검색 결과 50개');
+    await reachEnd();
+    expect(screen.getByTestId('brand-search-results').props.data).toHaveLength(48);
+    const place = rowIds().findIndex(id => !mall.state.follows(1001).has(id));
+    const first = rowIds()[place];
     await fireEvent.press(screen.getAllByTestId('follow-button')[place]);
     await act(() => settle(100));
     expect(mall.state.follows(1001).has(first)).toBe(true);

@@ -16,6 +16,7 @@ import {platformWeight} from '../../../kit/platformWeight';
 import {Device} from '../../../platform/device';
 import {createCancelSource} from '../../../services/apiRequest';
 import ChannelApi from '../../../services/ChannelApi';
+import {useCancelOnClose} from '../../../services/useCancelOnClose';
 import type {ChannelRecord} from '../../../services/models';
 import Color from '../../../shell/Color';
 import Dimen from '../../../shell/Dimen';
@@ -53,7 +54,7 @@ export function BrandSearch(): React.JSX.Element {
   const requested = useRef(false);
   const noticeRunning = useRef(false);
   const keyboard = useRef<'show' | 'hide' | undefined>(undefined);
-  const screenCancel = useRef(createCancelSource());
+  const screenCancel = useCancelOnClose();
   const noticeTimers = useRef<Array<ReturnType<typeof setTimeout>>>([]);
   const noticeOpacity = useRef(new Animated.Value(0)).current;
 
@@ -84,7 +85,6 @@ export function BrandSearch(): React.JSX.Element {
   }, [keyword]);
 
   useEffect(() => {
-    const source = screenCancel.current;
     const timers = noticeTimers.current;
     const show = Keyboard.addListener('keyboardDidShow', event => {
       keyboard.current = 'show';
@@ -99,7 +99,6 @@ export function BrandSearch(): React.JSX.Element {
     return () => {
       show.remove();
       hide.remove();
-      source.cancel();
       timers.forEach(clearTimeout);
     };
   }, []);
@@ -120,7 +119,7 @@ export function BrandSearch(): React.JSX.Element {
       }
       dispatch({type: 'later', keyword: current, generation, answer});
     });
-  }, []);
+  }, [screenCancel]);
 
   const onPressFollowing = useFollowHandler(
     useCallback((record: ChannelRecord, follow: boolean) => dispatch({type: 'follow', channelId: record.channelId, follow}), []),

@@ -3,6 +3,7 @@ import React from 'react';
 import {ScrollView} from 'react-native';
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native';
 import {currentRoute, renderInBrandArea} from '../../../../jest/brandNavigation';
+import {otherThanStrictModeNotes} from '../../../../jest/navigation';
 import {allAnswered, settle, setUpTestMall, type RunningMall} from '../../../../jest/localMall';
 import {memberSession} from '../../../../jest/session';
 import {analyticsCalls} from '../../../platform/analytics/analytics.web';
@@ -24,8 +25,8 @@ beforeEach(() => {
   (ScrollView.prototype.scrollTo as jest.Mock).mockClear();
 });
 
-async function open(params?: object) {
-  await renderInBrandArea(<BrandTab />, {params, screens: {BrandSortModal, BrandSearch}});
+async function open(params?: object, strict = false) {
+  await renderInBrandArea(<BrandTab />, {params, screens: {BrandSortModal, BrandSearch}, strict});
   await idle();
 }
 
@@ -178,9 +179,8 @@ describe('BrandTab', () => {
     expect(followingIds()).toHaveLength(30);
   });
 
-  it('puts a brand followed on the all-brands page first among the followed, and reloads the preview', async () => {
-    memberSession(mall);
-    await open();
+  /** Follows the first brand of the all-brands page not followed yet; it tops the followed brands and the preview reloads. */
+  async function followFromAllBrands() {
     const previews = asked('channels/following/products').length;
     const row = screen.getAllByTestId(/^channel-text-row-/).find(r => within(r).queryByText('팔로우'))!;
     const id = Number(row.props.testID.slice('channel-text-row-'.length));
@@ -189,8 +189,29 @@ describe('BrandTab', () => {
     expect(mall.state.follows(1001).has(id)).toBe(true);
     expect(within(screen.getByTestId(`channel-text-row-${id}`)).getByText('팔로잉')).toBeTruthy();
     expect(followingIds()[0]).toBe(id);
-    expect(followingIds()).toHaveLength(25);
     expect(asked('channels/following/products')).toHaveLength(previews + 1);
+  }
+
+  it('puts a brand followed on the all-brands page first among the followed, and reloads the preview', async () => {
+    memberSession(mall);
+    await open();
+    await followFromAllBrands();
+    expect(followingIds()).toHaveLength(25);
+  });
+
+  it('under strict mode, whose effects run twice, still shows its brands, follows one and pages on', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    memberSession(mall);
+    await open(undefined, true);
+    expect(screen.getByTestId('brand-count-line')).toHaveTextContent('300개의 브랜드를 만나보세요.');
+    expect(screen.getByTestId('brand-label-line')).toHaveTextContent('A');
+    expect(followingIds()).toHaveLength(24);
+    await followFromAllBrands();
+    await act(async () => screen.getByTestId('following-list').props.onEndReached?.({distanceFromEnd: 0}));
+    await act(() => settle(150));
+    expect(followingIds()).toHaveLength(31);
+    expect(otherThanStrictModeNotes(errors)).toEqual([]);
+    errors.mockRestore();
   });
 
   it('keeps the preview of the later of two reloads when the earlier answers last', async () => {

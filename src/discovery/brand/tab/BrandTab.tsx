@@ -17,6 +17,7 @@ import ScreenStyles from '../../../kit/ScreenStyles';
 import TopButton from '../../../kit/TopButton';
 import {Device} from '../../../platform/device';
 import {createCancelSource, type CancelSource} from '../../../services/apiRequest';
+import {useCancelOnClose} from '../../../services/useCancelOnClose';
 import {getBanners} from '../../../services/BannerApi';
 import {cartCount} from '../../../services/CartApi';
 import ChannelApi from '../../../services/ChannelApi';
@@ -66,7 +67,7 @@ export function BrandTab(): React.JSX.Element {
 
   // Every event goes through here: when it leaves a preview reload due, the reload is asked for at
   // once; a later change of the preview supersedes it.
-  const mountCancel = useRef(createCancelSource());
+  const mountCancel = useCancelOnClose();
   const previewAskedFor = useRef(0);
   const send = useCallback(
     (event: BrandTabEvent) => {
@@ -79,7 +80,7 @@ export function BrandTab(): React.JSX.Element {
         );
       }
     },
-    [apply, latest],
+    [apply, latest, mountCancel],
   );
 
   // What the handlers read between redraws.
@@ -107,7 +108,7 @@ export function BrandTab(): React.JSX.Element {
       );
       return generation;
     },
-    [send, latest],
+    [send, latest, mountCancel],
   );
 
   const askLetter = useCallback(
@@ -119,7 +120,7 @@ export function BrandTab(): React.JSX.Element {
       );
       return generation;
     },
-    [send, latest],
+    [send, latest, mountCancel],
   );
 
   // Mount: the brand total, the new-brand banners, then the language index; the recommended
@@ -133,11 +134,8 @@ export function BrandTab(): React.JSX.Element {
       send({type: 'newBanners', banners: await getBanners(BannerID.Brand_New, source)});
       send({type: 'languageIndex', index: await ChannelApi.getLanguageIndex(source)});
     })();
-    return () => {
-      source.cancel();
-      timers.forEach(clearTimeout);
-    };
-  }, [send]);
+    return () => timers.forEach(clearTimeout);
+  }, [send, mountCancel]);
 
   // A change of the selection asks for its letter; the next change cancels the request.
   useEffect(() => {
