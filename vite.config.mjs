@@ -179,6 +179,8 @@ export default defineConfig({
         floor: path.join(here, 'web', 'floor.html'),
         // Its list floor: a bare FlatList of rows shaped like the app's.
         bareList: path.join(here, 'web', 'bare-list.html'),
+        // Its card bench: the app's product cards and brand rows mounted in one commit.
+        cardBench: path.join(here, 'web', 'card-bench.html'),
       },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

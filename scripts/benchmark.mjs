@@ -6,13 +6,15 @@
 // It also opens the ranking tab five times and times the product grid from a page's answer to
 // the commit that draws its cards, for the first page and for the appended second one, and
 // scrolls each long list against a bare list of the same rows (scripts/scroll-bench.mjs).
-// BW_BENCHMARK_ONLY=launch,grid,scroll,bundle runs only the parts it names.
+// The card bench mounts 24 product cards and 24 brand rows in one commit, 15 times each, and
+// prints the medians of render + commit and of the layout after it (web/card-bench.web.tsx).
+// BW_BENCHMARK_ONLY=launch,grid,scroll,cards,bundle runs only the parts it names.
 import {execFileSync} from 'node:child_process';
 import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {previewOrigin, startSession} from '../e2e/browser.mjs';
 import {appShare, bundlePhones, describeSizes} from './bundle-phones.mjs';
-import {describeScroll, scrollLists} from './scroll-bench.mjs';
+import {CPU_SLOWDOWN, describeScroll, scrollLists} from './scroll-bench.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The launch page shows 2000 ms from its first draw, then fades out in 300 ms.
@@ -141,6 +143,22 @@ async function openRanking(browser) {
   }
 }
 
+const CARD_BENCH = ['cards', 'rows'];
+
+async function cardBench(browser, kind) {
+  const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 2});
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
+    await page.goto(`${previewOrigin()}/preview/card-bench.html?kind=${kind}&n=24&runs=15`);
+    const result = await page.waitForFunction(() => window.__bwCardBench, null, {polling: 100, timeout: 60000});
+    return await result.jsonValue();
+  } finally {
+    await context.close();
+  }
+}
+
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = value => `${value.toFixed(0)} ms`;
 const list = values => values.map(v => v.toFixed(0)).join(', ');
@@ -150,6 +168,7 @@ const floors = [];
 const starts = [];
 const grids = [];
 let scrolls = [];
+const benches = [];
 try {
   for (let run = 0; runs('launch') && run < RUNS; run++) {
     floors.push(await coldStart(session.browser, `${previewOrigin()}/preview/floor.html`, () => window.__bwMarks?.floor));
@@ -157,6 +176,9 @@ try {
   }
   for (let run = 0; runs('grid') && run < RUNS; run++) {
     grids.push(await openRanking(session.browser));
+  }
+  for (const kind of runs('cards') ? CARD_BENCH : []) {
+    benches.push(await cardBench(session.browser, kind));
   }
   if (runs('scroll')) {
     scrolls = await scrollLists(session, process.env.BW_BENCHMARK_LIST);
@@ -195,6 +217,13 @@ for (const [label, key] of runs('grid') ? [['first page', 'first'], ['second pag
       `median ${median(times).toFixed(1)} ms against the ${FRAME_MS} ms frame`,
   );
 }
+
+benches.forEach(({kind, n, commit, layout}) =>
+  console.log(
+    `card bench, ${n} ${kind === 'cards' ? 'product cards' : 'brand rows'} in one commit at ${CPU_SLOWDOWN}× CPU: ` +
+      `render + commit median ${commit.toFixed(1)} ms, layout after it ${layout.toFixed(1)} ms`,
+  ),
+);
 
 scrolls.forEach(result => console.log(describeScroll(result)));
 

@@ -33,7 +33,7 @@ function IconGlyph({name, style}: IconProps): React.JSX.Element | null {
     <Text
       allowFontScaling={false}
       selectable={false}
-      style={[styles.base, style, {fontFamily}, styles.face]}>
+      style={[styles.base, style, styles.family, styles.face]}>
       {String.fromCodePoint(code)}
     </Text>
   );
@@ -48,6 +48,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: Color.Dark,
   },
+  family: {fontFamily},
   // The font has one face: a caller's weight or slant must not make the system fake one.
   face: {
     fontWeight: 'normal',

@@ -25,7 +25,7 @@ export const WishButton = React.memo(function WishButtonImpl({isMyWishProduct, o
       style={({pressed}) => [styles.disc, pressed && styles.pressed]}>
       <Icon
         name="bcon-bcon-heart"
-        style={[styles.heart, {color: isMyWishProduct ? Color.Accent : Color.Gray.D}]}
+        style={[styles.heart, isMyWishProduct ? styles.wished : styles.unwished]}
       />
     </Pressable>
   );
@@ -58,4 +58,6 @@ const styles = StyleSheet.create({
   },
   pressed: {backgroundColor: Color.Gray.E},
   heart: {fontSize: 0.5 * DISC},
+  wished: {color: Color.Accent},
+  unwished: {color: Color.Gray.D},
 });
