@@ -1,4 +1,8 @@
-import {GraphRequest, GraphRequestManager, LoginManager, Settings} from 'react-native-fbsdk-next';
+// One module each: the SDK's index loads all of it (buttons, dialogs, app events) into the bundle.
+import GraphRequest from 'react-native-fbsdk-next/src/FBGraphRequest';
+import GraphRequestManager from 'react-native-fbsdk-next/src/FBGraphRequestManager';
+import LoginManager from 'react-native-fbsdk-next/src/FBLoginManager';
+import Settings from 'react-native-fbsdk-next/src/FBSettings';
 import type {FacebookGraphResult, FacebookLoginModule} from './index';
 
 // Over react-native-fbsdk-next. The phone projects leave the SDK's automatic start off (no app
