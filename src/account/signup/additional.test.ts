@@ -1,3 +1,4 @@
+import type {ApiEnvelope} from '../../services/apiRequest';
 import {
   additionalInfo,
   AdditionalText,
@@ -69,7 +70,7 @@ describe('the member update', () => {
     expect(info.tall).toBe('0');
   });
 
-  it.each<[unknown, string]>([
+  it.each<[ApiEnvelope | undefined, string]>([
     [{status: 'fail', message: '다시 시도해 주세요.'}, '다시 시도해 주세요.'],
     [{status: 'fail', message: {message: '키를 확인해 주세요.'}}, '키를 확인해 주세요.'],
     [{status: 'fail', message: {code: 3}}, ''],

@@ -1,6 +1,7 @@
 import Settings from '../../../settings';
 import type {FieldState} from '../../kit/TextField';
 import {LoginType} from '../LoginType';
+import type {ApiEnvelope} from '../../services/apiRequest';
 import {failureMessage} from '../phoneAuth';
 
 // The rules of sign-up step 3 (the additional data) and of the welcome, apart from their effects.
@@ -101,14 +102,10 @@ export function additionalInfo(values: AdditionalValues, external: string | unde
   return external === LoginType.APPLE ? {...six, birthday, email} : six;
 }
 
-/** The text of an answer's `message`, or of a record under it. */
-export function answerText(answer: unknown): string {
-  const message = (answer as {message?: unknown} | null | undefined)?.message;
-  if (typeof message === 'string') {
-    return message;
-  }
-  const inner = (message as {message?: unknown} | null | undefined)?.message;
-  return typeof inner === 'string' ? inner : '';
+/** The text of an answer's `message`, or of a record under it (the client shapes both). */
+export function answerText(answer: ApiEnvelope | undefined): string {
+  const message = answer?.message;
+  return typeof message === 'string' ? message : (message?.message ?? '');
 }
 
 /** Step 3 and step 4 of the sign-up: an Apple account counts one step fewer. */
