@@ -14,7 +14,7 @@ import path from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {previewOrigin, startSession} from '../e2e/browser.mjs';
 import {appShare, bundlePhones, describeSizes} from './bundle-phones.mjs';
-import {CPU_SLOWDOWN, describeScroll, scrollLists} from './scroll-bench.mjs';
+import {CPU_SLOWDOWN, closePopup, describeScroll, newPage, scrollLists} from './scroll-bench.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The launch page shows 2000 ms from its first draw, then fades out in 300 ms.
@@ -80,20 +80,15 @@ function watchFrames() {
 }
 
 async function coldStart(browser, address, done) {
-  const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 2});
+  const {context, page} = await newPage(browser);
   try {
-    const page = await context.newPage();
     await page.addInitScript(watchFrames);
     await page.goto(address);
     await page.waitForFunction(done, null, {polling: 100, timeout: 30000});
     // Give the main pop-up its chance to rise over the home, then close it.
     if (address.includes('app.html')) {
       await page.waitForTimeout(1000);
-      const popup = page.getByTestId('main-popup-picture');
-      if (await popup.count()) {
-        await page.getByText('닫기', {exact: true}).click();
-        await popup.waitFor({state: 'detached'});
-      }
+      await closePopup(page);
     }
     return await page.evaluate(() => ({...window.__bwMarks}));
   } finally {
@@ -111,18 +106,13 @@ function gridTime(start) {
 }
 
 async function openRanking(browser) {
-  const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 2});
+  const {context, page} = await newPage(browser);
   try {
-    const page = await context.newPage();
     await page.addInitScript(`window.__bwGridTime = ${gridTime}`);
     await page.goto(`${previewOrigin()}/preview/app.html`);
     await page.getByTestId('launch-page').waitFor({state: 'detached', timeout: 30000});
     await page.getByTestId('gnb-strip').waitFor({timeout: 30000});
-    const popup = page.getByTestId('main-popup-picture');
-    if (await popup.count()) {
-      await page.getByText('닫기', {exact: true}).click();
-      await popup.waitFor({state: 'detached'});
-    }
+    await closePopup(page);
     await page.getByTestId('bottom-tab-0').click();
     const first = await page.waitForFunction(start => window.__bwGridTime(start), 0, {polling: 50, timeout: 30000});
     // The list's end brings the second page.
@@ -146,9 +136,8 @@ async function openRanking(browser) {
 const CARD_BENCH = ['cards', 'rows'];
 
 async function cardBench(browser, kind) {
-  const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 2});
+  const {context, page} = await newPage(browser);
   try {
-    const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', {rate: CPU_SLOWDOWN});
     await page.goto(`${previewOrigin()}/preview/card-bench.html?kind=${kind}&n=24&runs=15`);

@@ -25,7 +25,8 @@ const SHAPES = {
   channelRow: {columns: 1, height: 72, picture: 40},
 };
 
-const newPage = async browser => {
+/** A page of its own context, at the phone size every figure is taken at. */
+export const newPage = async browser => {
   const context = await browser.newContext({viewport: {width: 390, height: 844}, deviceScaleFactor: 2});
   return {context, page: await context.newPage()};
 };
@@ -115,7 +116,8 @@ async function bareList(browser, shape, rows) {
   }
 }
 
-async function closePopup(page) {
+/** Closes the main pop-up over the web home, when it came. */
+export async function closePopup(page) {
   const popup = page.getByTestId('main-popup-picture');
   if (await popup.count()) {
     await page.getByText('닫기', {exact: true}).click();
