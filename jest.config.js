@@ -7,6 +7,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/jest', '<rootDir>/settings'],
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/unmountFirst.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-navigation|react-native-.*)/)',
   ],
