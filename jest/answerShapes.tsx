@@ -206,7 +206,7 @@ async function realAnswers(screenCase: ScreenCase): Promise<Answer[]> {
       r =>
         r.method === 'GET' || r.path === '/verification/phone' || screenCase.asks.includes(r.path),
     );
-  screen.unmount();
+  await screen.unmount();
   const seen = new Set<string>();
   const answers: Answer[] = [];
   for (const call of made) {
@@ -425,7 +425,8 @@ async function drawChanged(screenCase: ScreenCase, answers: Changed[]): Promise<
   if (consoleError.mock.calls.length > 0) {
     problems.push(`console.error ${String(consoleError.mock.calls[0][0]).slice(0, 200)}`);
   }
-  screen.unmount();
+  // Awaited: an unmount's act left running would end inside the next run's draw and close its act.
+  await screen.unmount();
   return problems;
 }
 
