@@ -226,7 +226,8 @@ describe('BrandTab', () => {
     await fireEvent.press(within(followable()[0]).getByTestId('follow-button'));
     await act(() => settle(700));
     expect(asked('channels/following/products')).toHaveLength(previews + 2);
-    const shown = await ProductApi.getFollowingChannelProducts([], 0);
+    // Inside act: the lists' next cell batch may come due while this call is on its way.
+    const shown = await act(() => ProductApi.getFollowingChannelProducts([], 0));
     const page = within(screen.getByTestId('brand-page-all'));
     expect(page.getByTestId('following-products-count')).toHaveTextContent(productCountText(shown?.total ?? 0));
     const pictures = page
