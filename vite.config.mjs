@@ -181,6 +181,8 @@ export default defineConfig({
         bareList: path.join(here, 'web', 'bare-list.html'),
         // Its card bench: the app's product cards and brand rows mounted in one commit.
         cardBench: path.join(here, 'web', 'card-bench.html'),
+        // And the bare list drawing the app's own rows.
+        ownRowsList: path.join(here, 'web', 'own-rows-list.html'),
       },
       onwarn(warning, warn) {
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') {

@@ -214,7 +214,7 @@ benches.forEach(({kind, n, commit, layout}) =>
   ),
 );
 
-scrolls.forEach(result => console.log(describeScroll(result)));
+scrolls.forEach(result => describeScroll(result).forEach(line => console.log(line)));
 
 if (runs('bundle')) {
   const bundles = await bundlePhones();

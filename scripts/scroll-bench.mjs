@@ -1,8 +1,9 @@
-// Scrolling of the app's long lists against a bare react-native-web FlatList of the same rows,
-// in one browser: each list is scrolled by 5 s of wheel gestures at 800 px/s with the CPU slowed
-// four times, and the frames the page draws meanwhile are counted from requestAnimationFrame
-// timestamps (a callback runs once per frame the page produces). The app's list and the bare list
-// take turns three times and the medians are compared, as the machine's load moves single runs.
+// Scrolling of the app's long lists against a bare react-native-web FlatList of rows of the same
+// shape, and against that list drawing the app's own rows, in one browser: each list is scrolled
+// by 5 s of wheel gestures at 800 px/s with the CPU slowed four times, and the frames the page
+// draws meanwhile are counted from requestAnimationFrame timestamps (a callback runs once per
+// frame the page produces). The app's list and the two bare lists take turns three times and the
+// medians are compared, as the machine's load moves single runs.
 import {previewOrigin} from '../e2e/browser.mjs';
 
 export const SCROLL_MS = 5000;
@@ -103,11 +104,11 @@ export function countFrames(times) {
   return {fps: span > 0 ? ((times.length - 1) * 1000) / span : 0, missed};
 }
 
-async function bareList(browser, shape, rows) {
+/** Scrolls a list page of its own (the bare list, or the bare list of the app's rows). */
+async function listPage(browser, file, query) {
   const {context, page} = await newPage(browser);
   try {
-    const query = new URLSearchParams({rows: String(rows), ...Object.fromEntries(Object.entries(shape).map(([k, v]) => [k, String(v)]))});
-    await page.goto(`${previewOrigin()}/preview/bare-list.html?${query}`);
+    await page.goto(`${previewOrigin()}/preview/${file}?${new URLSearchParams(query)}`);
     await page.getByTestId('bare-list').waitFor({timeout: 30000});
     await page.waitForTimeout(500);
     return await wheelAndCount(page);
@@ -115,6 +116,11 @@ async function bareList(browser, shape, rows) {
     await context.close();
   }
 }
+
+const bareList = (browser, {shape, rows}) =>
+  listPage(browser, 'bare-list.html', {rows: String(rows), ...Object.fromEntries(Object.entries(shape).map(([k, v]) => [k, String(v)]))});
+
+const ownRowsList = (browser, {own, rows}) => listPage(browser, 'own-rows-list.html', {kind: own, rows: String(rows)});
 
 /** Closes the main pop-up over the web home, when it came. */
 export async function closePopup(page) {
@@ -144,12 +150,14 @@ async function logInAndOpenBrands(page) {
   await page.getByTestId('brand-spinner').waitFor({state: 'detached', timeout: 10000});
 }
 
-// How each list is brought on screen, with the bare list's shape and row count.
+// How each list is brought on screen, with the bare list's shape and row count, and which of the
+// app's rows it draws (web/own-rows-list.web.tsx).
 const LISTS = [
   {
     name: 'ranking grid',
     shape: SHAPES.grid,
     rows: 200,
+    own: 'cards',
     async open(page) {
       await page.getByTestId('bottom-tab-0').click();
       await page.getByTestId('ranking-products').getByTestId('product-card').first().waitFor({timeout: 30000});
@@ -159,12 +167,14 @@ const LISTS = [
     name: `all brands (${LONG_LIST} in one letter)`,
     shape: SHAPES.textRow,
     rows: LONG_LIST,
+    own: 'textRows',
     open: logInAndOpenBrands,
   },
   {
     name: `following (${LONG_LIST})`,
     shape: SHAPES.channelRow,
     rows: LONG_LIST,
+    own: 'rows',
     async open(page) {
       await logInAndOpenBrands(page);
       await page.getByRole('tab', {name: '팔로잉'}).click();
@@ -175,6 +185,7 @@ const LISTS = [
     name: `brand search results (${LONG_LIST})`,
     shape: SHAPES.channelRow,
     rows: LONG_LIST,
+    own: 'rows',
     async open(page) {
       await logInAndOpenBrands(page);
       await page.getByTestId('brand-search-box').click();
@@ -195,6 +206,7 @@ export async function scrollLists(session, only) {
   for (const list of LISTS.filter(l => !only || l.name.startsWith(only))) {
     const app = [];
     const bare = [];
+    const own = [];
     for (let run = 0; run < SCROLL_RUNS; run++) {
       const {context, page} = await openApp(session.browser);
       try {
@@ -204,9 +216,10 @@ export async function scrollLists(session, only) {
       } finally {
         await context.close();
       }
-      bare.push(await bareList(session.browser, list.shape, list.rows));
+      bare.push(await bareList(session.browser, list));
+      own.push(await ownRowsList(session.browser, list));
     }
-    results.push({name: list.name, app: medians(app), bare: medians(bare), runs: {app, bare}});
+    results.push({name: list.name, app: medians(app), bare: medians(bare), own: medians(own), runs: {app, bare, own}});
   }
   return results;
 }
@@ -214,10 +227,17 @@ export async function scrollLists(session, only) {
 const middle = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const medians = runs => ({fps: middle(runs.map(r => r.fps)), missed: middle(runs.map(r => r.missed))});
 
-/** Whether the app's list is within 0.9× the bare list's fps and 1.5× its missed frames. */
-export const meetsBare = ({app, bare}) => app.fps >= 0.9 * bare.fps && app.missed <= 1.5 * bare.missed;
+/** Whether the app's list is within 0.9× a floor's fps and 1.5× its missed frames. */
+export const within = (app, floor) => app.fps >= 0.9 * floor.fps && app.missed <= 1.5 * floor.missed;
 
-export const describeScroll = result =>
+const bounds = (app, floor) => `${within(app, floor) ? 'within' : 'OUTSIDE'} 0.9× the fps and 1.5× the missed frames`;
+
+/** The list's line, then the same bounds against the bare list of the app's own rows. */
+export const describeScroll = result => [
   `scroll ${result.name} at ${CPU_SLOWDOWN}× CPU: app ${result.app.fps.toFixed(1)} fps, ${result.app.missed} missed frames; ` +
-  `bare list ${result.bare.fps.toFixed(1)} fps, ${result.bare.missed} missed frames ` +
-  `(medians of ${SCROLL_RUNS}; ${meetsBare(result) ? 'within' : 'OUTSIDE'} 0.9× the fps and 1.5× the missed frames)`;
+    `bare list ${result.bare.fps.toFixed(1)} fps, ${result.bare.missed} missed frames ` +
+    `(medians of ${SCROLL_RUNS}; ${bounds(result.app, result.bare)})`,
+  `  bare list of the app's own rows ${result.own.fps.toFixed(1)} fps, ${result.own.missed} missed frames ` +
+    `(app ${bounds(result.app, result.own)}); missed frames of each turn: ` +
+    ['app', 'bare', 'own'].map(kind => `${kind} ${result.runs[kind].map(run => run.missed).join(' ')}`).join(', '),
+];
