@@ -2,14 +2,16 @@
 // shape, and against that list drawing the app's own rows, in one browser: each list is scrolled
 // by 5 s of wheel gestures at 800 px/s with the CPU slowed four times, and the frames the page
 // draws meanwhile are counted from requestAnimationFrame timestamps (a callback runs once per
-// frame the page produces). The app's list and the two bare lists take turns three times and the
+// frame the page produces). The app's list and the two bare lists take turns seven times and the
 // medians are compared, as the machine's load moves single runs.
 import {previewOrigin} from '../e2e/browser.mjs';
 
 export const SCROLL_MS = 5000;
 export const SCROLL_SPEED = 800;
 export const CPU_SLOWDOWN = 4;
-export const SCROLL_RUNS = Number(process.env.BW_SCROLL_RUNS ?? 3);
+// A turn's missed frames move by half or more from one turn to the next (a page or a batch of rows
+// lands in one turn's five seconds and not in the next's): seven turns keep the medians steady.
+export const SCROLL_RUNS = Number(process.env.BW_SCROLL_RUNS ?? 7);
 const FRAME_MS = 1000 / 60;
 // A wheel event a frame, as a trackpad gesture sends them.
 const WHEEL_EVERY_MS = FRAME_MS;
