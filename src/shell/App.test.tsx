@@ -64,8 +64,6 @@ it('creates the home web view only once both versions are recorded, with them in
       applicationNameForUserAgent: `bw-and-rn BWApp/${Device.version} CodePush/15 no-gnb`,
     }),
   ]);
-  // Closed inside act: the home's strip call, still on its way, is cancelled rather than answered after the test.
-  await screen.unmount();
 });
 
 it('opens an incoming link beneath the launch page', async () => {

@@ -75,8 +75,6 @@ async function openRanking(strict = false) {
   await renderInScreen(<RankingScreen />, {strict});
   await waitFor(() => expect(screen.getAllByTestId('product-card').length).toBeGreaterThan(0));
   await waitFor(() => expect(screen.getAllByTestId('channel-ranking-item').length).toBeGreaterThan(0));
-  // The lists' batched drawing after the first rows lands inside act, not after the test.
-  await pause();
 }
 
 /** Gives both lists and the header a size, as the phone would when it lays them out. */
